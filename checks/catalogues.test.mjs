@@ -29,7 +29,9 @@ const SAME_AS_ENGLISH = {
     description: 'French writes "Description" the same way',
     message: 'French writes "Message" the same way',
   },
-  id: {},
+  id: {
+    total: 'Indonesian writes "Total" the same way',
+  },
   it: {
     account: 'Italian apps name the user account "Account"',
   },
