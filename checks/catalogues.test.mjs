@@ -35,7 +35,9 @@ const SAME_AS_ENGLISH = {
   it: {
     account: 'Italian apps name the user account "Account"',
   },
-  pt: {},
+  pt: {
+    total: 'Portuguese writes "Total" the same way',
+  },
   ro: {},
   sw: {},
   tr: {},
