@@ -38,7 +38,9 @@ const SAME_AS_ENGLISH = {
   pt: {
     total: 'Portuguese writes "Total" the same way',
   },
-  ro: {},
+  ro: {
+    total: 'Romanian writes "Total" the same way',
+  },
   sw: {},
   tr: {},
 };
