@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonList, IonRadio, IonRadioGroup,
+  IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig, LanguageEntry } from '../../services/app-config';
+import { Constants } from '../../services/constants';
+import { Helper } from '../../services/helper';
+import { MyEventService } from '../../services/my-event.service';
+
+@Component({
+  selector: 'app-language',
+  templateUrl: 'language.page.html',
+  styleUrl: 'language.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonRadioGroup, IonItem, IonRadio,
+    IonFooter, IonButton, TranslatePipe,
+  ],
+})
+export class LanguagePage implements OnInit {
+  readonly config = inject(AppConfig);
+  readonly myEvent = inject(MyEventService);
+
+  readonly defaultLanguageCode = signal(this.storedOrFirstCode());
+  readonly languages = signal<readonly LanguageEntry[]>([]);
+
+  ngOnInit(): void {
+    this.defaultLanguageCode.set(this.config.availableLanguages[0].code);
+    this.languages.set(this.config.availableLanguages);
+    const stored = Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE);
+    if (stored) this.defaultLanguageCode.set(stored);
+  }
+
+  onLanguageClick(language: LanguageEntry): void {
+    this.defaultLanguageCode.set(language.code);
+  }
+
+  languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    Helper.setItem(Constants.KEY_DEFAULT_LANGUAGE, code);
+    this.myEvent.setLanguageData(code);
+  }
+
+  private storedOrFirstCode(): string {
+    return Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE) ?? this.config.availableLanguages[0].code;
+  }
+}

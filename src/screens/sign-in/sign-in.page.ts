@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton, NavController, IonContent, IonFooter, IonHeader, IonInput, IonSelect, IonSelectOption, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDownOutline } from 'ionicons/icons';
+import { CountryRecord } from '../../services/country';
+import { MyEventService } from '../../services/my-event.service';
+import { translateOnce } from '../../services/translate-once';
+
+addIcons({ caretDownOutline });
+
+@Component({
+  selector: 'app-sign-in',
+  templateUrl: 'sign-in.page.html',
+  styleUrl: 'sign-in.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonSelect, IonSelectOption, IonInput, IonButton, TranslatePipe],
+})
+export class SignInPage implements OnInit {
+  readonly myEvent = inject(MyEventService);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly countries = signal<readonly CountryRecord[]>([]);
+  readonly countryCode = signal<string | undefined>(undefined);
+  readonly phoneNumber = signal<string | undefined>(undefined);
+  readonly phoneNumberHint = signal<string | undefined>(undefined);
+
+  // Several countries share a calling code (Canada and the USA give "1"), so
+  // the select is bound to the chosen record; countryCode is its first code.
+  protected readonly chosen = signal<number | undefined>(undefined);
+  protected readonly selectInterface = { cssClass: 'select-alert' };
+
+  protected readonly choices = computed(() =>
+    this.countries().map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',')}` })),
+  );
+
+  constructor() {
+    this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
+  }
+
+  ngOnInit(): void {
+    translateOnce(this.translate, 'enter_phone_number').subscribe((text) => this.phoneNumberHint.set(text));
+  }
+
+  protected onCountryChosen(index: unknown): void {
+    const record = typeof index === 'number' ? this.countries()[index] : undefined;
+    this.chosen.set(record ? (index as number) : undefined);
+    this.countryCode.set(record?.callingCodes[0]);
+    this.changeHint();
+  }
+
+  changeHint(): void {
+    this.phoneNumber.set('');
+    const code = this.countryCode();
+    translateOnce(this.translate, 'enter_phone_number').subscribe((text) =>
+      this.phoneNumberHint.set(code ? `${text} (+${code})` : text),
+    );
+  }
+
+  protected onPhoneInput(value: unknown): void {
+    this.phoneNumber.set(value == null ? '' : String(value));
+  }
+
+  signUp(): void {
+    void this.navCtrl.navigateForward('sign-up');
+  }
+}

@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+// Placeholder until this screen is built.
+@Component({
+  selector: 'app-zarn-popup',
+  templateUrl: 'zarn-popup.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+})
+export class ZarnPopupPage {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { BuyappalertPage } from '../screens/buyappalert/buyappalert.page';
+import { FoodVariationPage } from '../screens/food-variation/food-variation.page';
+
+/** The two components that show both at a route and as a modal sheet. */
+@NgModule({
+  imports: [FoodVariationPage, BuyappalertPage],
+  exports: [FoodVariationPage, BuyappalertPage],
+})
+export class SharedModule {}

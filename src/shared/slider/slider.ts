@@ -1,0 +1,69 @@
+import {
+  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, input, output,
+  viewChild,
+} from '@angular/core';
+import { SwiperContainer, register } from 'swiper/element';
+
+// Registered once, when the first screen with a slider loads.
+register();
+
+let sliderCount = 0;
+
+/**
+ * An id unique in the whole document: the tab frame keeps the orders home and
+ * the items catalogue alive together, each with a slider of its own.
+ */
+export function uniqueSliderId(name: string): string {
+  sliderCount += 1;
+  return `${name}-slider-${sliderCount}`;
+}
+
+/**
+ * Moves the slider with this id to a page, with its own animated transition.
+ * A move to the page already shown, or to no page, does nothing and reports
+ * no page change.
+ */
+export function moveSlider(id: string, index: number): void {
+  const swiper = (document.getElementById(id) as SwiperContainer | null)?.swiper;
+  if (!swiper || !Number.isInteger(index) || index < 0 || index >= swiper.slides.length) return;
+  if (index !== swiper.activeIndex) swiper.slideTo(index);
+}
+
+/**
+ * Pages laid side by side, one in view, following the finger; the pages are
+ * the `<swiper-slide>` children given to it. Reports every change of the
+ * active page, at once (before the slide settles).
+ */
+@Component({
+  selector: 'app-slider',
+  template: `<swiper-container #container [attr.id]="sliderId()" init="false"><ng-content /></swiper-container>`,
+  styles: `
+    :host { display: block; }
+    swiper-container { display: block; width: 100%; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SliderComponent implements AfterViewInit, OnDestroy {
+  readonly sliderId = input.required<string>();
+  readonly pageChange = output<number>();
+
+  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+
+  private readonly onSlideChange = (): void => {
+    const swiper = this.container().nativeElement.swiper;
+    if (swiper) this.pageChange.emit(swiper.activeIndex);
+  };
+
+  ngAfterViewInit(): void {
+    const el = this.container().nativeElement;
+    el.addEventListener('swiperslidechange', this.onSlideChange);
+    el.initialize();
+  }
+
+  ngOnDestroy(): void {
+    const el = this.container().nativeElement;
+    el.removeEventListener('swiperslidechange', this.onSlideChange);
+    el.swiper?.destroy(true, false);
+  }
+}

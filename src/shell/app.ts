@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AppConfig } from '../services/app-config';
+import { Constants } from '../services/constants';
+import { Helper } from '../services/helper';
+import { TextDirection, directionOf } from '../services/language';
+import { ModalService } from '../services/modal.service';
+import { MyEventService } from '../services/my-event.service';
+import { PlatformService } from '../services/platform.service';
+
+export const STATUS_BAR_COLOR = '#009d06';
+export const SPLASH_MS = 3000;
+export const PROMO_POPUP_MS = 30000;
+
+/** The root screen: chooses the first screen, sets up the phone, applies the language. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+})
+export class AppComponent {
+  readonly config = inject(AppConfig);
+  readonly myEvent = inject(MyEventService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly modal = inject(ModalService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Direction of the whole app; none until the language is first applied. */
+  readonly rtlSide = signal<TextDirection | undefined>(undefined);
+
+  constructor() {
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      void this.rootTo('');
+      this.globalize(code);
+    });
+  }
+
+  initializeApp(): void {
+    if (
+      this.config.demoMode &&
+      this.platform.isInstalledApp() &&
+      !Helper.getItem(Constants.KEY_IS_DEMO_MODE)
+    ) {
+      Helper.setItem(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => void this.presentModal(), PROMO_POPUP_MS);
+    } else {
+      // The phone's web view always opens at "/", so this is the empty path
+      // there; a browser keeps the address it was opened at.
+      const address = this.location.path(true);
+      void this.rootTo(address).then((ok) => (ok || !address ? ok : this.rootTo('')));
+    }
+    // Back and forward of a browser, which the router hears only once asked.
+    this.router.setUpLocationChangeListener();
+    void this.platform.ready().then(() => this.whenReady());
+  }
+
+  private whenReady(): void {
+    void this.platform.setStatusBarDefaultStyle();
+    void this.platform.showSplash();
+    void this.platform.setStatusBarOverlay(false);
+    void this.platform.setStatusBarBackground(STATUS_BAR_COLOR);
+    this.globalize(Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE));
+    setTimeout(() => void this.platform.hideSplash(), SPLASH_MS);
+    this.darkModeSetting();
+  }
+
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en');
+    const effective = code || this.config.availableLanguages[0].code;
+    this.translate.use(effective);
+    this.document.documentElement.lang = effective;
+    this.setDirectionAccordingly(effective);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    const direction = directionOf(code);
+    this.rtlSide.set(direction);
+    // Overlays and the scroll bar follow the document's own direction.
+    this.document.documentElement.dir = direction;
+  }
+
+  async presentModal(): Promise<void> {
+    const { ZarnPopupPage } = await import('../screens/zarn-popup/zarn-popup.page');
+    await this.modal.present(ZarnPopupPage);
+  }
+
+  language(): void {
+    void this.rootTo('language');
+  }
+
+  darkModeSetting(): void {
+    const mode = Helper.getThemeMode(this.config.defaultThemeMode);
+    this.document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+  }
+
+  /** Root navigation; resolves false when the path is not a route of the app. */
+  private rootTo(path: string): Promise<boolean> {
+    return this.navCtrl.navigateRoot(path).catch(() => false);
+  }
+}
