@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
+// Another build folder (its browser/ files) can be tested with E2E_DIST.
+const dist = process.env['E2E_DIST'] ? ` ${process.env['E2E_DIST']}/browser` : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +23,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node scripts/serve.mjs ${port}`,
+    command: `node scripts/serve.mjs ${port}${dist}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env['CI'],
   },

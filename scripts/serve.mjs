@@ -1,13 +1,16 @@
 // Serves the production build on 127.0.0.1 with the app's own address rules:
 // files as they are, every other path the app's page. Gzip when asked.
-// Run: node scripts/serve.mjs [port]
+// Run: node scripts/serve.mjs [port] [folder of the build's browser files]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-const root = fileURLToPath(new URL('../dist/store-partner/browser/', import.meta.url));
+
+const root = process.argv[3]
+  ? resolve(process.argv[3]) + sep
+  : fileURLToPath(new URL('../dist/store-partner/browser/', import.meta.url));
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4300);
 
 const TYPES = {
