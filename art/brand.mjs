@@ -1,0 +1,82 @@
+// Logos and small marks: the app's own mark (a cloche under a shop awning),
+// the developer studio's wordmark, and the two button glyphs.
+import { svg, g, rect, circle, ellipse, path, line, poly, el, n, shade, rrect, linear, palette as P } from './lib/svg.mjs';
+import { textPath } from './lib/font.mjs';
+
+/** The mark, drawn in a 100 x 100 box. */
+export function mark({ badge = true } = {}) {
+  const awning = (() => {
+    // five scallops, green and white stripes alternating
+    let s = '';
+    const x0 = 18, w = 64, y = 22, h = 14, k = 5, sw = w / k;
+    for (let i = 0; i < k; i++) {
+      const x = x0 + i * sw;
+      s += path(`M${n(x)} ${y}H${n(x + sw)}V${y + h}A${n(sw / 2)} ${n(sw / 2)} 0 0 1 ${n(x)} ${y + h}Z`, i % 2 ? P.secondary : '#ffffff');
+    }
+    return path(rrect(x0 - 3, y - 6, w + 6, 7, 3.5), '#ffffff') + s;
+  })();
+  const cloche =
+    path('M24 72C24 54 36 44 50 44C64 44 76 54 76 72Z', '#ffffff') +
+    path('M31 66C32 57 39 51 47 50', 'none', { stroke: P.accent, 'stroke-width': 3.4, 'stroke-linecap': 'round' }) +
+    circle(50, 41, 4.2, '#ffffff') +
+    path(rrect(18, 73, 64, 6, 3), '#ffffff');
+  const bg = badge
+    ? path(rrect(0, 0, 100, 100, 24), P.primary) + path('M0 24Q0 0 24 0H76Q100 0 100 24V40C70 28 36 30 0 56Z', '#ffffff', { opacity: 0.07 })
+    : '';
+  return bg + awning + cloche;
+}
+
+/** Sign-in logo: badge over a two-line wordmark, light on dark. */
+export function logo() {
+  const w1 = textPath('Store', { x: 60, y: 128, size: 22, weight: 700, anchor: 'middle' });
+  const w2 = textPath('PARTNER', { x: 60, y: 147, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6 });
+  return svg(120, 152, g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, '#ffffff') + path(w2.d, P.secondary));
+}
+
+/** Support-screen variant: the mark in a ringed disc above a one-line wordmark. */
+export function userLogo() {
+  const word = textPath('Store Partner', { x: 80, y: 150, size: 18, weight: 600, anchor: 'middle' });
+  const sub = textPath('HELP CENTRE', { x: 80, y: 166, size: 8.5, weight: 500, anchor: 'middle', tracking: 2.2 });
+  return svg(160, 170,
+    circle(80, 60, 58, P.card) + circle(80, 60, 58, 'none', { stroke: P.secondary, 'stroke-width': 2, 'stroke-dasharray': '4 5', 'stroke-linecap': 'round' }) +
+    circle(80, 60, 48, P.primary) + g({ transform: 'translate(50 31) scale(0.6)' }, mark({ badge: false })) +
+    circle(120, 22, 12, P.accent) + path('M114.5 22.5L118.5 26.5L125.5 18.5', 'none', { stroke: P.page, 'stroke-width': 3, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
+    path(word.d, '#ffffff') + path(sub.d, P.grey));
+}
+
+export const favicon = () => svg(100, 100, mark());
+
+/** The studio's wordmark: a tessellated hexagon and the name. */
+export function tessalo() {
+  const word = textPath('Tessalo', { x: 44, y: 28.5, size: 24, weight: 600, tracking: 0.2 });
+  const cx = 19, cy = 20, r = 15;
+  const pt = (k) => [cx + Math.cos(((k * 60 - 90) * Math.PI) / 180) * r, cy + Math.sin(((k * 60 - 90) * Math.PI) / 180) * r];
+  const cols = [P.primary, P.secondary, P.accent, '#ffffff', P.secondary, P.primary];
+  let hex = '';
+  for (let k = 0; k < 6; k++) hex += poly([[cx, cy], pt(k), pt(k + 1)], cols[k], { stroke: '#0f1012', 'stroke-width': 1.1, 'stroke-linejoin': 'round' });
+  return svg(140, 40, hex + path(word.d, '#ffffff'));
+}
+
+/** A generic marketplace mark: a shopping bag with a leaf. */
+export function marketMark() {
+  return svg(100, 100,
+    path('M34 34V28C34 18 41 12 50 12C59 12 66 18 66 28V34', 'none', { stroke: '#0b5e10', 'stroke-width': 7, 'stroke-linecap': 'round' }) +
+    path('M18 34H82L78 84Q77 92 69 92H31Q23 92 22 84Z', P.primary) +
+    path('M18 34H82L81.3 44H18.7Z', '#0b7a10') +
+    path('M50 80C36 74 36 58 48 50C54 46 62 46 66 42C68 56 66 74 50 80Z', P.secondary) +
+    path('M50 80C52 68 56 60 62 52', 'none', { stroke: '#0b7a10', 'stroke-width': 2.6, 'stroke-linecap': 'round' }));
+}
+
+/** A generic chat mark: a rounded speech bubble with three dots. */
+export function chatMark() {
+  return svg(100, 100,
+    path('M50 12C74 12 90 27 90 46C90 65 74 80 50 80C45 80 40 79 36 78L16 88L22 70C14 64 10 56 10 46C10 27 26 12 50 12Z', '#ffffff') +
+    circle(32, 46, 5.5, P.primary) + circle(50, 46, 5.5, P.primary) + circle(68, 46, 5.5, P.primary));
+}
+
+/** Light search magnifier on transparent. */
+export function searchGlyph() {
+  return svg(100, 100,
+    circle(42, 42, 24, 'none', { stroke: '#e6e7ea', 'stroke-width': 10 }) +
+    line(60, 60, 84, 84, '#e6e7ea', 12));
+}

@@ -1,0 +1,108 @@
+// A dark street map for the tracking and address screens. The app draws its
+// own markers over it, so the spots they land on are kept as quiet streets.
+import { svg, g, rect, circle, path, line, el, n, rng, rot, rrect, smoothOpen } from './lib/svg.mjs';
+
+export const MAP_W = 390;
+export const MAP_H = 844;
+
+// Where the app puts its markers (centres, in CSS px of a 390 x 844 screen).
+export const QUIET = [
+  [101, 509], // rider: top 58%, right 69%, 40 px
+  [236, 301], // location pin: top 34%, right 36%, 28 px
+  [181, 436], // navigation arrow: top 50%, right 50%, 28 px
+  [215, 282], // address pin: left 50%, top 31%, 40 px
+];
+
+const LAND = '#16181c';
+const BUILDING = '#1d2026';
+const MINOR = '#272a31';
+const MAJOR = '#343841';
+const MAJOR_EDGE = '#1f2227';
+const PARK = '#18301f';
+const TREE = '#1e3d27';
+const WATER = '#10263b';
+const WATER_EDGE = '#163350';
+
+export function map() {
+  const R = rng(2024);
+  const ang = -16;
+  const cx = MAP_W / 2;
+  const cy = MAP_H / 2;
+  const step = 58;
+  const span = 1100;
+  const toScreen = (x, y) => {
+    const a = (ang * Math.PI) / 180;
+    return [cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)];
+  };
+  const quiet = (x, y, r = 62) => QUIET.some(([qx, qy]) => Math.hypot(qx - x, qy - y) < r);
+
+  // buildings: a few footprints per grid cell, none near the markers
+  let buildings = '';
+  for (let i = -10; i < 10; i++) {
+    for (let j = -10; j < 10; j++) {
+      const x0 = i * step + 8;
+      const y0 = j * step + 8;
+      const [sx, sy] = toScreen(x0 + step / 2, y0 + step / 2);
+      if (sx < -60 || sx > MAP_W + 60 || sy < -60 || sy > MAP_H + 60) continue;
+      if (quiet(sx, sy)) continue;
+      const cells = R() < 0.5 ? [[0, 0, 1, 1]] : [[0, 0, 0.5, 1], [0.5, 0, 0.5, 0.5], [0.5, 0.5, 0.5, 0.5]];
+      for (const [fx, fy, fw, fh] of cells) {
+        if (R() < 0.25) continue;
+        const w = (step - 16) * fw - 4;
+        const h = (step - 16) * fh - 4;
+        buildings += rect(x0 + (step - 16) * fx + 2, y0 + (step - 16) * fy + 2, w, h, BUILDING, { rx: 2 });
+      }
+    }
+  }
+
+  let minor = '';
+  let major = '';
+  let majorEdge = '';
+  let centre = '';
+  for (let k = -10; k <= 10; k++) {
+    const v = k * step;
+    const isMajor = k % 3 === 0;
+    const segs = [[v, -span, v, span], [-span, v, span, v]];
+    for (const [x1, y1, x2, y2] of segs) {
+      if (isMajor) {
+        majorEdge += line(x1, y1, x2, y2, MAJOR_EDGE, 17, { 'stroke-linecap': 'butt' });
+        major += line(x1, y1, x2, y2, MAJOR, 14, { 'stroke-linecap': 'butt' });
+        centre += line(x1, y1, x2, y2, '#4a4d55', 0.8, { 'stroke-dasharray': '8 10', 'stroke-linecap': 'butt' });
+      } else {
+        minor += line(x1, y1, x2, y2, MINOR, 6.5, { 'stroke-linecap': 'butt' });
+      }
+    }
+  }
+  const grid = g({ transform: rot(ang, cx, cy) }, buildings, minor, majorEdge, major, centre);
+
+  // a curving avenue across the lower half
+  const avenuePts = [[-20, 700], [80, 640], [200, 668], [300, 600], [420, 560]];
+  const avenue = path(smoothOpen(avenuePts), 'none', { stroke: MAJOR_EDGE, 'stroke-width': 21 }) +
+    path(smoothOpen(avenuePts), 'none', { stroke: '#3a3d45', 'stroke-width': 17 }) +
+    path(smoothOpen(avenuePts), 'none', { stroke: '#5a4a2a', 'stroke-width': 1.2, 'stroke-dasharray': '10 12' });
+
+  // park, lower left, with paths and trees
+  const parkD = 'M-10 726C40 706 96 712 150 724C170 760 166 812 150 860H-10Z';
+  let trees = '';
+  for (let i = 0; i < 26; i++) {
+    const x = R() * 150;
+    const y = 730 + R() * 110;
+    trees += circle(x, y, 4 + R() * 5, TREE);
+  }
+  const park = path(parkD, PARK) + trees +
+    path('M0 790C40 770 80 800 120 770C134 760 150 752 160 748', 'none', { stroke: '#2a4632', 'stroke-width': 3, 'stroke-linecap': 'round' }) +
+    circle(70, 800, 14, WATER) + circle(70, 800, 14, 'none', { stroke: WATER_EDGE, 'stroke-width': 2 });
+
+  // a river along the upper right edge and a bay at the bottom right
+  const riverPts = [[300, -20], [312, 60], [352, 130], [372, 210], [420, 270]];
+  const river = path(smoothOpen(riverPts), 'none', { stroke: WATER_EDGE, 'stroke-width': 52 }) +
+    path(smoothOpen(riverPts), 'none', { stroke: WATER, 'stroke-width': 46 });
+  const bridge = g({}, line(296, 114, 372, 78, MAJOR_EDGE, 16, { 'stroke-linecap': 'butt' }), line(296, 114, 372, 78, MAJOR, 12, { 'stroke-linecap': 'butt' }));
+  const bay = path('M270 860C270 800 300 770 340 760C366 754 384 740 400 726V860Z', WATER) +
+    path('M270 860C270 800 300 770 340 760C366 754 384 740 400 726', 'none', { stroke: WATER_EDGE, 'stroke-width': 3 });
+
+  // a small square (plaza) in a quiet block away from the markers
+  const plaza = g({}, path(rrect(292, 420, 52, 40, 6), '#1c2b22'), circle(318, 440, 8, TREE));
+
+  return svg(MAP_W, MAP_H, rect(0, 0, MAP_W, MAP_H, LAND) + grid + avenue + river + bridge + park + bay + plaza);
+}
