@@ -1,22 +1,34 @@
 import { test as base, expect, Page } from '@playwright/test';
 
+interface Options {
+  /** Address fragments whose failed requests a test provokes on purpose. */
+  expectedFailures: string[];
+}
+
 /**
- * Every browser test fails on an uncaught error or a console error of the
- * app's page, whatever it tested.
+ * Every browser test fails on an uncaught error, a console error or a failed
+ * request of the app's page, whatever it tested.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<Options & { consoleErrors: string[] }>({
+  expectedFailures: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedFailures }, use) => {
       const errors: string[] = [];
+      const expected = (url: string) => expectedFailures.some((part) => url.includes(part));
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          errors.push(`console: ${message.text()}`);
-        }
+        if (message.type() !== 'error') return;
+        // A failed request shows as a bare console line; it is reported below with its address.
+        if (message.text().startsWith('Failed to load resource')) return;
+        errors.push(`console: ${message.text()}`);
       });
-      // A missing file shows as a bare console line; name it.
       page.on('response', (response) => {
-        if (response.status() >= 400) errors.push(`${response.status()}: ${response.url()}`);
+        if (response.status() >= 400 && !expected(response.url())) errors.push(`${response.status()}: ${response.url()}`);
+      });
+      page.on('requestfailed', (request) => {
+        // Requests cut off by leaving or reloading the page are not faults.
+        if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        if (!expected(request.url())) errors.push(`failed: ${request.url()} ${request.failure()?.errorText}`);
       });
       await use(errors);
       expect(errors, 'errors on the page').toEqual([]);
@@ -27,7 +39,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** Local storage as the app finds it at start (keys to texts). */
+/** Local storage as the app finds it at its first start in this test (keys to texts). */
 export async function withStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -36,7 +48,12 @@ export async function withStorage(page: Page, values: Record<string, string>): P
   }, values);
 }
 
-/** The screen on top of the navigation stack (Ionic keeps covered pages hidden). */
+/** The screen on top of the root navigation stack (Ionic keeps covered pages hidden). */
 export function topPage(page: Page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The screens in the root navigation stack, bottom to top. */
+export function stack(page: Page) {
+  return page.locator('ion-app > ion-router-outlet > .ion-page');
 }

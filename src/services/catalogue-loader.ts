@@ -1,7 +1,7 @@
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, catchError, map, of } from 'rxjs';
-import { isPlainLanguageCode } from './language';
+import { hasCatalogue } from './language';
 
 /** Keeps the text pairs of a flat catalogue; anything else is dropped. */
 export function readCatalogue(data: unknown): TranslationObject {
@@ -14,15 +14,15 @@ export function readCatalogue(data: unknown): TranslationObject {
 }
 
 /**
- * Loads assets/i18n/<code>.json. A code that is not a plain language code is
- * never requested, and a missing or broken file gives an empty catalogue, so
- * the English fallback (or the key itself) shows instead.
+ * Loads assets/i18n/<code>.json. Only the shipped catalogues are asked for
+ * (never a code such as "../x" or "iw"), and a missing or broken file gives
+ * an empty catalogue, so the English fallback (or the key itself) shows.
  */
 export class CatalogueLoader implements TranslateLoader {
   constructor(private readonly http: TranslateHttpLoader) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    if (!isPlainLanguageCode(lang)) return of({});
+    if (!hasCatalogue(lang)) return of({});
     return this.http.getTranslation(lang).pipe(
       map(readCatalogue),
       catchError(() => of({})),

@@ -7,11 +7,20 @@ export function directionOf(code: string): TextDirection {
   return RTL_CODES.has(code) ? 'rtl' : 'ltr';
 }
 
+/** The catalogues shipped under assets/i18n. */
+export const CATALOGUE_CODES: ReadonlySet<string> = new Set([
+  'ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr',
+]);
+
 /**
- * A code safe to use as a catalogue file name: two or three lower-case
- * letters, optionally with a region ("pt-br"). Anything else ("../x") is
- * never requested.
+ * A plain lower-case code, optionally with a region ("pt-br"): the only kind
+ * of code ever used in a file name ("../x" is not).
  */
 export function isPlainLanguageCode(code: string): boolean {
   return /^[a-z]{2,3}(-[a-z0-9]{2,8})?$/.test(code);
+}
+
+/** Whether a catalogue file is worth asking for: a plain code the app ships. */
+export function hasCatalogue(code: string): boolean {
+  return isPlainLanguageCode(code) && CATALOGUE_CODES.has(code);
 }

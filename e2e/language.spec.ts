@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, stack, test, withStorage } from './support/fixtures';
+
+const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
+const heading = (code: string) => catalogue(code)['continue_using_phone_number'];
+const OTHERS = ['ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+// The names the language screen offers, as configured.
+const NAMES: Record<string, string> = {
+  en: 'English', ar: 'عربى', de: 'Deutsch', es: 'Español', fr: 'Français', id: 'Bahasa Indonesia',
+  it: 'Italiano', pt: 'Português', ro: 'Română', sw: 'Kiswahili', tr: 'Türkçe',
+};
+
+test.describe('changing the language', () => {
+  test('Arabic turns the app right-to-left from the sign-in screen on, and survives a reload', async ({ page }) => {
+    await page.goto('/sign-in');
+    await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
+    await page.goto('/language');
+    const language = page.locator('app-language');
+    await expect(language.locator('ion-title')).toHaveText('Select App Language');
+    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'en');
+
+    await language.getByText(NAMES['ar']).click();
+    await language.getByRole('button', { name: 'Confirm Language' }).click();
+
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('ar'));
+    await expect(stack(page)).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('default_language'))).toBe('ar');
+
+    await page.reload();
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('ar'));
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('each language replaces the sign-in texts at once; English restores them', async ({ page }) => {
+    await page.goto('/sign-in');
+    for (const code of [...OTHERS, 'en']) {
+      await page.goto('/language');
+      const language = page.locator('app-language');
+      await language.getByText(NAMES[code], { exact: true }).click();
+      await language.locator('ion-footer ion-button').click();
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading(code));
+      await expect(page.locator('app-sign-in ion-footer ion-button')).toHaveText(catalogue(code)['continue']);
+      await expect(page.locator('ion-app')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+    }
+  });
+
+  test('back without confirming changes nothing; with nothing beneath it leads to sign-in', async ({ page }) => {
+    await withStorage(page, { default_language: 'de' });
+    await page.goto('/language');
+    const language = page.locator('app-language');
+    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'de');
+    await language.getByText(NAMES['ar']).click();
+    await language.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('de'));
+    expect(await page.evaluate(() => localStorage.getItem('default_language'))).toBe('de');
+  });
+
+  test('a stored code that is not offered checks no row, and Confirm keeps it', async ({ page }) => {
+    await withStorage(page, { default_language: 'iw' });
+    await page.goto('/language');
+    const language = page.locator('app-language');
+    await expect(language.locator('ion-radio.radio-checked')).toHaveCount(0);
+    await language.getByRole('button', { name: 'Confirm Language' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // No catalogue for "iw": English texts, right-to-left by its code.
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('en'));
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+  });
+});

@@ -1,0 +1,131 @@
+import { expect, stack, test, topPage, withStorage } from './support/fixtures';
+
+const ROUTES = [
+  'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
+  'add-address', 'language', 'terms-conditions', 'support', 'faqs', 'buyappalert', 'my-items', 'insight', 'add-item',
+  'send-money', 'order-info', 'conversation', 'reviews', 'food-variation', 'track-order',
+];
+
+test.describe('routes', () => {
+  test('the empty path shows sign-in; /tabs shows the Orders tab', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('#tab-button-home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('app-tabs ion-tab-button ion-label')).toHaveText(['Orders', 'Items', 'Account']);
+  });
+
+  for (const route of [...ROUTES, 'tabs/home', 'tabs/myItems', 'tabs/account']) {
+    test(`/${route} shows its screen`, async ({ page }) => {
+      await page.goto(`/${route}`);
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      const element = route.startsWith('tabs/')
+        ? { 'tabs/home': 'app-home', 'tabs/myItems': 'app-my-items', 'tabs/account': 'app-account' }[route]!
+        : `app-${route}`;
+      await expect(page.locator(element).first()).toBeAttached();
+    });
+  }
+
+  test('the top-level home shows the orders home without the tab bar', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
+  test('a path outside the table leaves the current screen in place', async ({ page }) => {
+    await page.goto('/sign-in');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/no-such-screen');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(300);
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-SIGN-IN');
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('opened at an unknown address, the app starts on sign-in', async ({ page }) => {
+    await page.goto('/no-such-screen');
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
+  test('the notification title is its key in every language', async ({ page }) => {
+    await page.goto('/notification');
+    await expect(page.locator('app-notification ion-title')).toHaveText('notification');
+  });
+
+  test('the notification title is its key in German too', async ({ page }) => {
+    await withStorage(page, { default_language: 'de' });
+    await page.goto('/notification');
+    await expect(page.locator('app-notification ion-title')).toHaveText('notification');
+  });
+});
+
+test.describe('start-up with bad input', () => {
+  test('storage that throws: the app starts in English', async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const name of ['getItem', 'setItem', 'removeItem'] as const) {
+        Storage.prototype[name] = () => {
+          throw new DOMException('denied', 'SecurityError');
+        };
+      }
+    });
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+  });
+
+  test('storage that is missing: the app starts in English', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(window, 'localStorage', { get: () => undefined }));
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+  });
+
+  for (const [stored, dir] of [['', 'ltr'], ['xx', 'ltr'], ['iw', 'rtl'], ['../x', 'ltr']] as const) {
+    test(`stored language ${JSON.stringify(stored)}: English texts, direction ${dir}`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+      await withStorage(page, { default_language: stored });
+      await page.goto('/');
+      await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+      await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
+      // Only plain codes become file names.
+      expect(asked.filter((p) => p.includes('/i18n/') && !/^\/assets\/i18n\/[a-z]{2}\.json$/.test(p))).toEqual([]);
+    });
+  }
+});
+
+test.describe('start-up with broken files', () => {
+  test.use({ expectedFailures: ['/assets/i18n/', '/assets/json/countries.json'] });
+
+  test('missing catalogues: every text shows as its key', async ({ page }) => {
+    await page.route('**/assets/i18n/*.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('continue_using_phone_number');
+  });
+
+  test('a catalogue that is not JSON: English fills in', async ({ page }) => {
+    await withStorage(page, { default_language: 'de' });
+    await page.route('**/assets/i18n/de.json', (route) => route.fulfill({ status: 200, body: '{ not json' }));
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+  });
+
+  for (const [name, reply] of [
+    ['missing', { status: 404, body: 'not found' }],
+    ['not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
+    ['the wrong shape', { status: 200, body: '{"name":"x"}', contentType: 'application/json' }],
+  ] as const) {
+    test(`a country list that is ${name}: the select has no choices`, async ({ page }) => {
+      await page.route('**/assets/json/countries.json', (route) => route.fulfill(reply));
+      await page.goto('/');
+      const signIn = page.locator('app-sign-in');
+      await expect(signIn.locator('h1')).toHaveText('Continue using your Phone number');
+      await signIn.locator('#sign-in-country').click();
+      await expect(page.locator('ion-alert [role="radio"]')).toHaveCount(0);
+      await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+      await signIn.getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/sign-up$/);
+    });
+  }
+});

@@ -1,0 +1,175 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../services/app-config';
+import { Constants } from '../services/constants';
+import { Helper } from '../services/helper';
+import { ModalService } from '../services/modal.service';
+import { MyEventService } from '../services/my-event.service';
+import { PlatformService } from '../services/platform.service';
+import { AppComponent } from './app';
+
+/** Stands in for the phone and records what the app asked of it. */
+class FakePlatform {
+  readonly calls: string[] = [];
+  constructor(private readonly installed: boolean) {}
+  ready = () => Promise.resolve();
+  isInstalledApp = () => this.installed;
+  setStatusBarDefaultStyle = async () => void this.calls.push('style:default');
+  showSplash = async () => void this.calls.push('splash:show');
+  setStatusBarOverlay = async (overlay: boolean) => void this.calls.push(`overlay:${overlay}`);
+  setStatusBarBackground = async (color: string) => void this.calls.push(`background:${color}`);
+  hideSplash = async () => void this.calls.push('splash:hide');
+  openExternal = async () => true;
+}
+
+interface Start {
+  installed?: boolean;
+  demoMode?: boolean;
+  defaultThemeMode?: string;
+  stored?: Record<string, string>;
+}
+
+function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', stored = {} }: Start = {}) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  const platform = new FakePlatform(installed);
+  const navigations: string[] = [];
+  const nav = {
+    navigateRoot: vi.fn(async (path: string) => {
+      // The store is written before the first screen is chosen.
+      navigations.push(`${path}|stored=${Helper.getItem(Constants.KEY_IS_DEMO_MODE)}`);
+      return true;
+    }),
+  };
+  const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const config: AppConfig = {
+    ...new AppConfig(),
+    availableLanguages: [
+      { code: 'de', name: 'Deutsch' },
+      { code: 'en', name: 'English' },
+    ],
+    demoMode,
+    defaultThemeMode,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideTranslateService(),
+      { provide: AppConfig, useValue: config },
+      { provide: PlatformService, useValue: platform },
+      { provide: NavController, useValue: nav },
+      { provide: ModalService, useValue: modal },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  const use = vi.spyOn(translate, 'use');
+  const fixture = TestBed.createComponent(AppComponent);
+  return { app: fixture.componentInstance, platform, nav, navigations, modal, use, events: TestBed.inject(MyEventService) };
+}
+
+describe('AppComponent start-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    document.body.className = 'stale';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('first demo start as the installed app: stores the mark, opens the language screen, pops up after 30 s', async () => {
+    const { navigations, modal } = start({ installed: true });
+    expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe('true');
+    expect(navigations).toEqual(['language|stored=true']);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(modal.present).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    const [component] = modal.present.mock.calls[0] as unknown as [{ name: string }];
+    expect(component.name).toContain('ZarnPopupPage');
+  });
+
+  it.each([
+    ['a later demo start', { installed: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } }, 'true'],
+    ['a demo start in a browser', { installed: false }, null],
+    ['demo mode off', { installed: true, demoMode: false }, null],
+  ])('%s goes to the empty path and never pops up', async (_name, setup: Start, mark) => {
+    const { navigations, modal } = start(setup);
+    expect(navigations).toEqual([`|stored=${mark}`]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(modal.present).not.toHaveBeenCalled();
+    expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe(mark);
+  });
+
+  it('at readiness sets up the phone in order and hides the splash 3 s later', async () => {
+    const { platform, use } = start({ installed: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.calls).toEqual(['style:default', 'splash:show', 'overlay:false', 'background:#009d06']);
+    expect(use).toHaveBeenCalledWith('de');
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(platform.calls).not.toContain('splash:hide');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(platform.calls.at(-1)).toBe('splash:hide');
+  });
+
+  it.each([
+    ['nothing stored', {}, 'de', 'ltr'],
+    ['an empty stored code', { [Constants.KEY_DEFAULT_LANGUAGE]: '' }, 'de', 'ltr'],
+    ['a stored "ar"', { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' }, 'ar', 'rtl'],
+    ['a stored "iw" (no catalogue)', { [Constants.KEY_DEFAULT_LANGUAGE]: 'iw' }, 'iw', 'rtl'],
+    ['a stored unknown code', { [Constants.KEY_DEFAULT_LANGUAGE]: 'xx' }, 'xx', 'ltr'],
+  ])('applies the language: %s', async (_name, stored, code, direction) => {
+    const { app, use } = start({ stored });
+    expect(app.rtlSide()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(use).toHaveBeenLastCalledWith(code);
+    expect(app.rtlSide()).toBe(direction);
+    expect(document.documentElement.dir).toBe(direction);
+  });
+
+  it.each([
+    ['the dark default', 'dark', {}, 'dark-theme'],
+    ['another default', 'light', {}, 'light-theme'],
+    ['a stored mode over the default', 'dark', { [Constants.KEY_DARK_MODE]: 'light' }, 'light-theme'],
+    ['an empty stored mode', 'dark', { [Constants.KEY_DARK_MODE]: '' }, 'dark-theme'],
+  ])('sets the body class from %s', async (_name, defaultThemeMode, stored, bodyClass) => {
+    start({ defaultThemeMode, stored });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.body.className).toBe(bodyClass);
+  });
+
+  it('a language event replaces the stack with sign-in, then applies the code', async () => {
+    const { nav, events, use, app } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    nav.navigateRoot.mockClear();
+    events.setLanguageData('ar');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('');
+    expect(nav.navigateRoot.mock.invocationCallOrder[0]).toBeLessThan(use.mock.invocationCallOrder.at(-1)!);
+    expect(use).toHaveBeenLastCalledWith('ar');
+    expect(app.rtlSide()).toBe('rtl');
+  });
+
+  it('keeps working when storage throws', async () => {
+    const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    try {
+      const { navigations, use } = start({ installed: true });
+      expect(navigations).toEqual(['language|stored=null']);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(use).toHaveBeenLastCalledWith('de');
+    } finally {
+      spy.mockRestore();
+      set.mockRestore();
+    }
+  });
+});
