@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '' }),
     provideTranslateService({
       loader: provideTranslateLoader(() => new CatalogueLoader(new TranslateHttpLoader())),
     }),
