@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Opens components as full-screen sheets; sheets close themselves through it. */
 @Injectable({ providedIn: 'root' })
