@@ -80,8 +80,8 @@ const SANDWICH = [
     const t1 = [sq[0], sq[1], sq[3]].map(([a, b]) => [a - 3, b - 3]);
     const t2 = [sq[1], sq[2], sq[3]].map(([a, b]) => [a + 3, b + 3]);
     return wrap(tile(BG.brown, 'planks', 2) + boardTop(8, 12, 84, 78, '#2b2d33', 'none') +
-      toastHalf(t1, { id: 's2a', ooze: [[t1[1], t1[2], 0.35], [t1[1], t1[2], 0.7]] }) +
-      toastHalf(t2, { id: 's2b', ooze: [[t2[0], t2[2], 0.5], [t2[1], t2[2], 0.5]] }) +
+      toastHalf(t1, { id: 's2a', ooze: [[t1[1], t1[2], 0.3], [t1[1], t1[2], 0.7], [t1[0], t1[1], 0.5]] }) +
+      toastHalf(t2, { id: 's2b', ooze: [[t2[0], t2[2], 0.5], [t2[1], t2[2], 0.5], [t2[0], t2[1], 0.6]] }) +
       tomatoSlice(30, 34, 5) + tomatoSlice(70, 68, 5) + leaf(58, 48, 8, 30, C.basil) + leaf(36, 58, 7, -40, C.lettuce));
   },
   // 3 Chicken: sub roll on wrapping paper
@@ -90,11 +90,11 @@ const SANDWICH = [
   // 4 Chicken Caesar: triple-decker club with a pick, on a slate board
   () => wrap(tile(BG.olive, 'check') + halo(50, 52, 38, shade(BG.olive, 0.12)) + boardSide(46, 86, 78, '#2b2d33') +
     g({ transform: rot(-4, 46, 80) }, club(46, 84, 56)) + crouton(84, 72, 3, 20) + crouton(90, 79, 2.6, 50) + shaving(15, 80, 3.5, 10)),
-  // 5 Veg Cheese (fresh veg): seeded bread halves stacked on a green plate
-  () => wrap(tile(BG.plum, 'plain') + circle(50, 50, 46, shade(BG.plum, 0.1)) + plateSide(50, 82, 42, GREEN_PLATE) +
-    g({ transform: rot(12, 60, 60) }, wedge(28, 70, 42, ['romaine', 'tomato', 'onion', 'cucumber', 'cheese'], { bread: '#d8a868', crust: '#8a5a2b', seeds: 4 })) +
-    wedge(20, 84, 44, ['romaine', 'tomato', 'cucumber', 'cheese'], { bread: '#d8a868', crust: '#8a5a2b', seeds: 9, apex: 0.5 }) +
-    cucumberSlice(85, 80, 4.5) + cucumberSlice(80, 86, 4)),
+  // 5 Veg Cheese (fresh veg): seeded halves facing each other on a green plate
+  () => wrap(tile(BG.plum, 'plain') + circle(50, 50, 46, shade(BG.plum, 0.1)) + plateSide(50, 82, 44, GREEN_PLATE) +
+    g({ transform: 'translate(100 0) scale(-1 1)' }, wedge(44, 82, 48, ['romaine', 'tomato', 'onion', 'cucumber', 'cheese'], { bread: '#d8a868', crust: '#8a5a2b', seeds: 4, apex: 0.45 })) +
+    wedge(44, 84, 48, ['romaine', 'tomato', 'cucumber', 'cheese'], { bread: '#d8a868', crust: '#8a5a2b', seeds: 9, apex: 0.45 }) +
+    cucumberSlice(88, 84, 4.5) + cucumberSlice(12, 86, 4) + leaf(50, 20, 9, -70, C.lettuce)),
   // 6 Grilled Cheese (chicken grilled): pressed panini halves with grill marks, cheese dripping
   () => wrap(tile(BG.terracotta, 'stripes') + path(rrect(6, 62, 88, 30, 4), '#26272c') + path(rrect(6, 88, 88, 4, 0, 4), '#17181b') +
     g({ transform: rot(-14, 34, 70) }, wedge(10, 76, 46, ['melt', 'chicken', 'melt'], { grill: true, crust: '#a8611f', bread: C.toast, height: 0.9 })) +
@@ -123,7 +123,7 @@ const SANDWICH = [
     return wrap(tile(BG.slate, 'plain') + circle(50, 46, 44, shade(BG.slate, 0.1)) +
       paper([[8, 70], [20, 40], [40, 66]], 's9a') + paper([[92, 70], [82, 38], [60, 66]], 's9b') +
       g({ transform: rot(-24, 26, 74) }, wedge(8, 78, 44, ['lettuce', 'tomato', 'cheese'], { bread: C.wheat, crust: C.wheatCrust, seeds: 3 })) +
-      g({ transform: rot(20, 74, 74) }, wedge(48, 80, 44, ['lettuce', 'cucumber', 'cheese'], { bread: C.wheat, crust: C.wheatCrust, seeds: 5 })) +
+      g({ transform: rot(14, 70, 74) }, wedge(44, 80, 42, ['lettuce', 'cucumber', 'cheese'], { bread: C.wheat, crust: C.wheatCrust, seeds: 5 })) +
       wedge(26, 80, 48, ['lettuce', 'tomato', 'cheese'], { bread: C.wheat, crust: C.wheatCrust, apex: 0.5, seeds: 7 }) +
       path('M8 70H92L84 96H16Z', '#b57a3c') + weave + path(rrect(5, 66, 90, 7, 3.5), '#c98d4c') + rect(8, 67.5, 84, 1.2, '#e2ab6c', { rx: 0.6 }));
   },
@@ -195,7 +195,7 @@ const T = {
   peppers: (c, col) => top.scatter((x, y, r, t) => pepperStrip(x, y, r * 0.09, t * 360, col), c, 0.66, 0.2),
   tomato: (c) => top.scatter((x, y, r) => tomatoSlice(x, y, r * 0.11), c, 0.6, 0.32),
   mushrooms: (c) => top.scatter((x, y, r, t) => mushroomSlice(x, y, r * 0.09, t * 360), c, 0.66, 0.22),
-  chicken: (c, seed) => top.scatter((x, y, r, t) => chickenChunk(x, y, r * 0.085, t * 360, seed + Math.round(t * 100)), c, 0.66, 0.24),
+  chicken: (c, seed) => top.scatter((x, y, r, t) => chickenChunk(x, y, r * 0.1, t * 360, seed + Math.round(t * 100)), c, 0.64, 0.27),
   onion: (c) => top.scatter((x, y, r, t) => onionRing(x, y, r * 0.09, t * 360), c, 0.66, 0.22),
   corn: (c) => top.scatter((x, y, r) => circle(x, y, r * 0.035, C.corn), c, 0.7, 0.08),
   romaine: (c) => top.scatter((x, y, r, t) => lettuceBlob(x, y, r * 0.15, t * 360, Math.round(t * 10)), c, 0.6, 0.3),
@@ -253,7 +253,7 @@ const PIZZA = [
     pizza(50, 50, 38, { id: 'p4', seed: 4, sauce: '#f2e6c4', cheese: '#fbf1d4', toppings: [T.romaine(7), T.chicken(8, 70), T.shavings(14)] })),
   // 5 Veg Cheese: one big slice with a cheese pull on a plate
   () => wrap(tile(BG.plum, 'dots') + plateTop(50, 52, 46, C.plateWhite, BG.plum) +
-    slice(24, 80, 62, -45, { id: 'p5', seed: 5, count: 9, topping: (x, y, i) => [olive(x, y, 2.6), pepperStrip(x, y, 3.6, i * 40, C.pepperGreen), tomatoSlice(x, y, 4), olive(x, y, 2.6), pepperStrip(x, y, 3.6, i * 40, C.pepperYellow)][i % 5] }) +
+    slice(18, 84, 72, -45, { id: 'p5', seed: 5, count: 9, topping: (x, y, i) => [olive(x, y, 2.6), pepperStrip(x, y, 3.6, i * 40, C.pepperGreen), tomatoSlice(x, y, 4), olive(x, y, 2.6), pepperStrip(x, y, 3.6, i * 40, C.pepperYellow)][i % 5] }) +
     leaf(78, 80, 9, -30) + leaf(82, 72, 8, 20)),
   // 6 Grilled Cheese: square pan pizza cut into squares, crisp edges, on a board
   () => {
@@ -270,7 +270,9 @@ const PIZZA = [
   // 7 Chicken: two slices gone on a steel tray, barbecue drizzle and corn
   () => {
     let drizzle = '';
-    for (let i = 0; i < 5; i++) drizzle += path(`M${22 + i * 3} ${30 + i * 10}Q${40} ${22 + i * 10} ${52} ${32 + i * 10}T${80 - i * 2} ${30 + i * 10}`, 'none', { stroke: '#5a240f', 'stroke-width': 1.3, 'stroke-linecap': 'round' });
+    let zz = 'M14 20';
+    for (let i = 0; i < 9; i++) zz += `L${i % 2 ? 86 : 14} ${20 + (i + 1) * 7}`;
+    drizzle += path(zz, 'none', { stroke: '#6b2a12', 'stroke-width': 1, opacity: 0.85, 'stroke-linejoin': 'round', transform: rot(-30, 50, 50) });
     return wrap(tile(BG.blue, 'plain') + circle(50, 50, 47, '#9aa1ab') + circle(50, 50, 44, C.steel) + circle(50, 50, 41, shade(C.steel, -0.08)) +
       pizza(50, 50, 40, { id: 'p7', seed: 7, missing: [2, 3], toppings: [T.chicken(9, 80), T.corn(26), T.onion(5), () => el('g', { 'clip-path': 'url(#p7)' }, drizzle)] }));
   },
@@ -321,9 +323,9 @@ const PASTA = [
   // 4 Chicken Caesar: farfalle salad with romaine, chicken and croutons, wooden bowl
   () => {
     const R = rng(104);
-    return wrap(tile(BG.olive, 'check') + bowlTop(50, 50, 45, '#b57a45', BG.olive) + sauceBlob(50, 50, 36, '#efe2bd', 8) + shortPasta(rng(41), 50, 50, 34, 'farfalle', 40, shade(C.pasta, -0.06), 5, 1.2) +
+    return wrap(tile(BG.olive, 'check') + bowlTop(50, 50, 45, '#b57a45', BG.olive) + sauceBlob(50, 50, 36, '#efe2bd', 8) + shortPasta(rng(41), 50, 50, 33, 'farfalle', 24, shade(C.pasta, -0.08), 7, 1.6) +
       lettuceBlob(36, 34, 11, 20, 1) + lettuceBlob(66, 38, 11, 120, 2) + lettuceBlob(40, 66, 11, 200, 3) +
-      shortPasta(R, 50, 50, 32, 'farfalle', 16, C.pasta, 8, 1.3) + chickenChunk(60, 62, 4.4, 20, 5) + chickenChunk(50, 40, 4.2, 80, 6) + chickenChunk(30, 50, 4, 140, 7) +
+      shortPasta(R, 50, 50, 30, 'farfalle', 10, C.pasta, 11, 1.8) + chickenChunk(60, 62, 4.4, 20, 5) + chickenChunk(50, 40, 4.2, 80, 6) + chickenChunk(30, 50, 4, 140, 7) +
       crouton(66, 52, 3, 20) + crouton(44, 56, 2.8, 50) + shaving(56, 30, 3.2, 30) + shaving(34, 42, 3, 80));
   },
   // 5 Veg Cheese: spaghetti nest with tomato sauce, parmesan and basil, fork

@@ -1,5 +1,5 @@
 // Every picture the app ships: where it goes, which drawing makes it, and its
-// pixel size (3x the largest CSS box it shows in; the map at 2x to stay light).
+// pixel size: 3x the largest CSS box it shows in.
 import { dishes } from './dishes.mjs';
 import { logo, userLogo, favicon, tessalo, marketMark, chatMark, searchGlyph } from './brand.mjs';
 import { placeholder, groceryBag, storefront, deliveryMan, reviewers, rider, walletCard, walletHeader, popup } from './scenes.mjs';
@@ -37,7 +37,7 @@ export function pictures() {
     { out: 'images/profile.png', source: 'profile', svg: storefront(), width: 285, height: 285, css: [95, 95] },
     { out: 'images/delivery_man.png', source: 'delivery_man', svg: deliveryMan(), width: 180, height: 180, css: [60, 60] },
     ...Object.entries(reviewers).map(([name, make]) => ({ out: `images/avatars/${name}.png`, source: `avatars/${name}`, svg: make(), width: 180, height: 180, css: [60, 60] })),
-    { out: 'images/map.png', source: 'map', svg: map(), width: 780, height: 1688, colours: 48, css: [390, 844] },
+    { out: 'images/map.png', source: 'map', svg: map(), width: 1170, height: 2532, colours: 48, css: [390, 844] },
     { out: 'images/icons/ic_rider.png', source: 'ic_rider', svg: rider(), width: 120, height: 120, css: [40, 40] },
     { out: 'images/icons/ic_search.png', source: 'ic_search', svg: searchGlyph(), width: 75, height: 75, colours: 32, css: [25, 25] },
     { out: 'images/wallet_bg.png', source: 'wallet_bg', svg: walletCard(), width: 1050, height: 270, colours: 64, css: [350, 90] },

@@ -73,25 +73,23 @@ export function map() {
       }
     }
   }
-  const grid = g({ transform: rot(ang, cx, cy) }, buildings, minor, majorEdge, major, centre);
+  
+
+  // a park of four blocks on the left and a small square on the right, laid
+  // on the street grid so the main roads run round them
+  let trees = '';
+  for (let i = 0; i < 22; i++) trees += circle(64 + R() * 104, 238 + R() * 104, 4 + R() * 4, TREE);
+  const park = rect(58, 232, 116, 116, PARK) + trees +
+    path('M62 286C92 276 112 306 132 296C146 288 158 310 170 316', 'none', { stroke: '#2a4632', 'stroke-width': 3, 'stroke-linecap': 'round' }) +
+    circle(106, 260, 10, WATER) + circle(106, 260, 10, 'none', { stroke: WATER_EDGE, 'stroke-width': 2 });
+  const square = rect(232 + 3, 580 + 3, 52, 52, '#1b2c21', { rx: 4 }) + circle(261, 609, 9, TREE) + circle(261, 609, 3.5, WATER_EDGE);
+  const grid = g({ transform: rot(ang, cx, cy) }, buildings, minor, park, square, majorEdge, major, centre);
 
   // a curving avenue across the lower half
   const avenuePts = [[-20, 700], [80, 640], [200, 668], [300, 600], [420, 560]];
   const avenue = path(smoothOpen(avenuePts), 'none', { stroke: MAJOR_EDGE, 'stroke-width': 21 }) +
     path(smoothOpen(avenuePts), 'none', { stroke: '#3a3d45', 'stroke-width': 17 }) +
     path(smoothOpen(avenuePts), 'none', { stroke: '#5a4a2a', 'stroke-width': 1.2, 'stroke-dasharray': '10 12' });
-
-  // park, lower left, with paths and trees
-  const parkD = 'M-10 726C40 706 96 712 150 724C170 760 166 812 150 860H-10Z';
-  let trees = '';
-  for (let i = 0; i < 26; i++) {
-    const x = R() * 150;
-    const y = 730 + R() * 110;
-    trees += circle(x, y, 4 + R() * 5, TREE);
-  }
-  const park = path(parkD, PARK) + trees +
-    path('M0 790C40 770 80 800 120 770C134 760 150 752 160 748', 'none', { stroke: '#2a4632', 'stroke-width': 3, 'stroke-linecap': 'round' }) +
-    circle(70, 800, 14, WATER) + circle(70, 800, 14, 'none', { stroke: WATER_EDGE, 'stroke-width': 2 });
 
   // a river along the upper right edge and a bay at the bottom right
   const riverPts = [[300, -20], [312, 60], [352, 130], [372, 210], [420, 270]];
@@ -101,8 +99,5 @@ export function map() {
   const bay = path('M270 860C270 800 300 770 340 760C366 754 384 740 400 726V860Z', WATER) +
     path('M270 860C270 800 300 770 340 760C366 754 384 740 400 726', 'none', { stroke: WATER_EDGE, 'stroke-width': 3 });
 
-  // a small square (plaza) in a quiet block away from the markers
-  const plaza = g({}, path(rrect(292, 420, 52, 40, 6), '#1c2b22'), circle(318, 440, 8, TREE));
-
-  return svg(MAP_W, MAP_H, rect(0, 0, MAP_W, MAP_H, LAND) + grid + avenue + river + bridge + park + bay + plaza);
+  return svg(MAP_W, MAP_H, rect(0, 0, MAP_W, MAP_H, LAND) + grid + avenue + river + bridge + bay);
 }

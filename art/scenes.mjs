@@ -101,9 +101,10 @@ export function rider() {
     circle(28, 76, 13, '#17181b') + circle(28, 76, 6, '#c9cdd3') + circle(28, 76, 2.2, '#17181b') +
     circle(80, 76, 13, '#17181b') + circle(80, 76, 6, '#c9cdd3') + circle(80, 76, 2.2, '#17181b') +
     // scooter body
-    path('M14 70C14 58 22 52 34 52H52L58 70Z', P.primary) +
-    path('M50 70H72L84 44L78 42L66 62H50Z', P.primary) +
-    path('M66 66C72 62 84 62 92 70L92 74H66Z', '#067a0b') +
+    path('M14 70C14 58 22 52 34 52H52L58 70Z', P.secondary) +
+    path('M14 70C15 64 18 60 24 58H40L44 70Z', '#5fa814') +
+    path('M50 70H72L84 44L78 42L66 62H50Z', P.secondary) +
+    path('M66 66C72 62 84 62 92 70L92 74H66Z', '#4e8f12') +
     path('M78 42L82 26', 'none', { stroke: '#c9cdd3', 'stroke-width': 4, 'stroke-linecap': 'round' }) +
     path('M76 26H88', 'none', { stroke: '#17181b', 'stroke-width': 4, 'stroke-linecap': 'round' }) +
     circle(88, 40, 4.2, P.accent) +
@@ -111,7 +112,7 @@ export function rider() {
     path(rrect(6, 24, 30, 26, 4), P.accent) + path(rrect(6, 24, 30, 7, 4, 0), '#e09a16') +
     g({ transform: 'translate(15.5 34) scale(0.11)' }, mark()) +
     // rider
-    path('M40 52L50 52L62 66H54Z', '#1c1d21') +
+    path('M40 50L52 50L64 66H54Z', '#2a2c31') + path('M54 66H66V70H54Z', '#17181b') +
     path('M38 54C36 40 40 28 50 26C58 25 62 30 62 38L60 52Z', P.primary) +
     path('M58 34L78 28', 'none', { stroke: '#067a0b', 'stroke-width': 7, 'stroke-linecap': 'round' }) +
     circle(79, 28, 3.6, SKIN.tan) +
@@ -167,6 +168,14 @@ function thumb(x, y, s, dish) {
   return g({ transform: `${tr(x, y)} scale(${n(s / 100)})` }, inner);
 }
 
+function floating(x, y, s, dish, id) {
+  const r = s / 2;
+  return circle(x + r + 2, y + r + 5, r, '#000000', { opacity: 0.4 }) +
+    el('clipPath', { id }, circle(x + r, y + r, r - 1, '#000')) +
+    g({ 'clip-path': `url(#${id})` }, thumb(x, y, s, dish)) +
+    circle(x + r, y + r, r - 1, 'none', { stroke: '#ffffff', 'stroke-width': 2.4 });
+}
+
 export function popup(dishSvgs) {
   const [burger, pizza, pasta, sandwich] = dishSvgs;
   const bar = (x, y, w, c = '#3b3d42', h = 3) => path(rrect(x, y, w, h, h / 2), c);
@@ -207,8 +216,8 @@ export function popup(dishSvgs) {
     phone(128, 30, 84, 176, walletScreen, -12) +
     phone(236, 34, 84, 176, ordersScreen, 12) +
     phone(176, 16, 92, 196, itemsScreen, 0) +
-    thumb(14, 22, 64, burger) +
-    thumb(70, 70, 58, pizza) +
+    floating(16, 18, 66, burger, 'fb') +
+    floating(74, 72, 56, pizza, 'fp') +
     path(word.d, '#ffffff') +
     path(rrect(22, 214, tag.width + 28, 17, 8.5), P.accent) +
     path(tag.d, P.page, { transform: tr(36, 225.6) }) +

@@ -9,7 +9,7 @@ export const C = {
   bun: '#e39a3b', bunDark: '#b8701f', bunLight: '#f7c878', sesame: '#fbeed2',
   bread: '#f4d49a', crust: '#c47d33', toast: '#e2a657', grill: '#7a4216',
   wheat: '#b9874f', wheatCrust: '#7d5128',
-  beef: '#6b3a1f', beefDark: '#4a2412', chicken: '#e9b46a', chickenDark: '#c4863c', fried: '#dc9236',
+  beef: '#6b3a1f', beefDark: '#4a2412', chicken: '#dc9a52', chickenDark: '#a9652a', fried: '#dc9236',
   vegPatty: '#94632f', cheese: '#ffc83a', cheeseDark: '#e9a614', melt: '#ffd95e',
   lettuce: '#66bb2f', lettuceDark: '#3f8f1d', romaine: '#9bd14a',
   tomato: '#e8432d', tomatoDark: '#b92a1b', tomatoLight: '#ff7a5c',
@@ -17,7 +17,7 @@ export const C = {
   avocado: '#8fc44a', avocadoLight: '#d7eb8e',
   sauce: '#d8362a', sauceDark: '#a8231a', cream: '#f5ecd2', pesto: '#6ea53a',
   pasta: '#f3c766', pastaDark: '#d99e36', olive: '#2c2a2b', basil: '#3f9b2c', pepperRed: '#e8432d',
-  pepperGreen: '#4ea52f', pepperYellow: '#ffc21e', mushroom: '#d8c3a5', corn: '#ffd23f',
+  pepperGreen: '#4ea52f', pepperYellow: '#ffc21e', mushroom: '#b8926b', corn: '#ffd23f',
   parmesan: '#fff5d6', crouton: '#d89b4a', plateWhite: '#f1f2f4', wood: '#c28a52', woodDark: '#946233',
   slate: '#1b1d22', fries: '#ffc845', steel: '#c9cdd3',
 };
@@ -159,7 +159,7 @@ export function pepperoni(x, y, r, color = '#c8331f') {
 
 export function mushroomSlice(x, y, s, a) {
   return g({ transform: `${tr(x, y)} ${rot(a, 0, 0)}` },
-    path(`M${-s} 0Q${-s} ${-s * 1.1} 0 ${-s * 1.1}Q${s} ${-s * 1.1} ${s} 0Z`, C.mushroom),
+    path(`M${-s} 0Q${-s} ${-s * 1.1} 0 ${-s * 1.1}Q${s} ${-s * 1.1} ${s} 0Z`, C.mushroom, { stroke: shade(C.mushroom, -0.35), 'stroke-width': s * 0.14 }),
     rect(-s * 0.32, -0.2, s * 0.64, s * 0.9, shade(C.mushroom, 0.2), { rx: s * 0.2 }),
     path(`M${-s * 0.8} -0.1Q0 ${-s * 0.3} ${s * 0.8} -0.1`, 'none', { stroke: shade(C.mushroom, -0.3), 'stroke-width': s * 0.15 }),
   );
@@ -355,8 +355,8 @@ export const burgerHeight = (layers, scale = 1) => layers.reduce((s, L) => s + L
 export function wedge(x, y, size, fills, o = {}) {
   const bread = o.bread ?? C.bread;
   const crust = o.crust ?? C.crust;
-  const dx = o.dx ?? size * 0.22;
-  const dy = o.dy ?? -size * 0.1;
+  const dx = o.dx ?? size * 0.3;
+  const dy = o.dy ?? -size * 0.13;
   const A = [x, y];
   const B = [x + size, y];
   const Cc = [x + size * (o.apex ?? 0.38), y - size * (o.height ?? 0.95)];
@@ -412,6 +412,14 @@ export function wedge(x, y, size, fills, o = {}) {
   const cym = (A[1] + B[1] + Cc[1]) / 3;
   const pull = (p) => [p[0] + (cxm - p[0]) * (inset * 2.6 / size), p[1] + (cym - p[1]) * (inset * 2.6 / size)];
   out += poly([pull(A), pull(B), pull(Cc)], bread, { 'stroke-linejoin': 'round', stroke: bread, 'stroke-width': 1.2 });
+  if (!o.grill && !o.seeds) {
+    const R = rng(Math.round(size * 7 + x));
+    for (let k = 0; k < 7; k++) {
+      const u = R(), v = R() * (1 - u);
+      const P = pull(pull([A[0] + (B[0] - A[0]) * u + (Cc[0] - A[0]) * v, A[1] + (B[1] - A[1]) * u + (Cc[1] - A[1]) * v]));
+      out += circle(P[0], P[1], 0.5 + R() * 0.5, shade(bread, -0.12));
+    }
+  }
   if (o.grill) {
     for (let k = 0; k < 3; k++) {
       const t = 0.25 + k * 0.22;
@@ -448,7 +456,7 @@ export function toastHalf(pts, o = {}) {
     const my = p[1] + (q[1] - p[1]) * f;
     const ox = (mx - cx) * 0.16;
     const oy = (my - cy) * 0.16;
-    out += path(wavyCircle(mx + ox, my + oy, 4.5, 3, 0.9, f * 9), o.oozeColor ?? C.melt);
+    out += path(wavyCircle(mx + ox, my + oy, 5.6, 3, 1.1, f * 9), o.oozeColor ?? C.melt);
   }
   out += poly(pts, crust, { stroke: crust, 'stroke-width': 2.4, 'stroke-linejoin': 'round' });
   const inner = pts.map((p) => pull(p, 0.14));
