@@ -8,7 +8,7 @@ export function mark({ badge = true } = {}) {
   const awning = (() => {
     // five scallops, green and white stripes alternating
     let s = '';
-    const x0 = 18, w = 64, y = 22, h = 14, k = 5, sw = w / k;
+    const x0 = 18, w = 64, y = 18, h = 12, k = 5, sw = w / k;
     for (let i = 0; i < k; i++) {
       const x = x0 + i * sw;
       s += path(`M${n(x)} ${y}H${n(x + sw)}V${y + h}A${n(sw / 2)} ${n(sw / 2)} 0 0 1 ${n(x)} ${y + h}Z`, i % 2 ? P.secondary : '#ffffff');
@@ -16,21 +16,21 @@ export function mark({ badge = true } = {}) {
     return path(rrect(x0 - 3, y - 6, w + 6, 7, 3.5), '#ffffff') + s;
   })();
   const cloche =
-    path('M24 72C24 54 36 44 50 44C64 44 76 54 76 72Z', '#ffffff') +
-    path('M31 66C32 57 39 51 47 50', 'none', { stroke: P.accent, 'stroke-width': 3.4, 'stroke-linecap': 'round' }) +
-    circle(50, 41, 4.2, '#ffffff') +
-    path(rrect(18, 73, 64, 6, 3), '#ffffff');
+    path('M26 74C26 57 37 48 50 48C63 48 74 57 74 74Z', '#ffffff') +
+    path('M33 68C34 60 40 54.5 47 53.6', 'none', { stroke: P.accent, 'stroke-width': 3.4, 'stroke-linecap': 'round' }) +
+    circle(50, 44.2, 3.8, '#ffffff') +
+    path(rrect(20, 75, 60, 6, 3), '#ffffff');
   const bg = badge
     ? path(rrect(0, 0, 100, 100, 24), P.primary) + path('M0 24Q0 0 24 0H76Q100 0 100 24V40C70 28 36 30 0 56Z', '#ffffff', { opacity: 0.07 })
     : '';
-  return bg + awning + cloche;
+  return bg + g({ transform: 'translate(0 3.5)' }, awning, cloche);
 }
 
 /** Sign-in logo: badge over a two-line wordmark, light on dark. */
 export function logo() {
-  const w1 = textPath('Store', { x: 60, y: 128, size: 22, weight: 700, anchor: 'middle' });
-  const w2 = textPath('PARTNER', { x: 60, y: 147, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6 });
-  return svg(120, 152, g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, '#ffffff') + path(w2.d, P.secondary));
+  const w1 = textPath('Store', { x: 60, y: 104, size: 22, weight: 700, anchor: 'middle' });
+  const w2 = textPath('PARTNER', { x: 60, y: 121, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6 });
+  return svg(120, 124, g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, '#ffffff') + path(w2.d, P.secondary));
 }
 
 /** Support-screen variant: the mark in a ringed disc above a one-line wordmark. */
@@ -39,7 +39,7 @@ export function userLogo() {
   const sub = textPath('HELP CENTRE', { x: 80, y: 166, size: 8.5, weight: 500, anchor: 'middle', tracking: 2.2 });
   return svg(160, 170,
     circle(80, 60, 58, P.card) + circle(80, 60, 58, 'none', { stroke: P.secondary, 'stroke-width': 2, 'stroke-dasharray': '4 5', 'stroke-linecap': 'round' }) +
-    circle(80, 60, 48, P.primary) + g({ transform: 'translate(50 31) scale(0.6)' }, mark({ badge: false })) +
+    circle(80, 60, 48, P.primary) + g({ transform: 'translate(46 25) scale(0.68)' }, mark({ badge: false })) +
     circle(120, 22, 12, P.accent) + path('M114.5 22.5L118.5 26.5L125.5 18.5', 'none', { stroke: P.page, 'stroke-width': 3, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
     path(word.d, '#ffffff') + path(sub.d, P.grey));
 }

@@ -131,8 +131,6 @@ const SANDWICH = [
 
 /* ---------- burgers ---------- */
 
-const friedRing = (x, y, r) => circle(x, y, r, 'none', { stroke: '#b8701f', 'stroke-width': r * 0.62 }) + circle(x, y, r, 'none', { stroke: C.fries, 'stroke-width': r * 0.42 }) + circle(x - r * 0.3, y - r * 0.4, r * 0.12, '#fff1c2');
-
 const BURGER = [
   // 1 Veg Cheese: veg patty on a wooden board
   () => wrap(tile(BG.forest, 'dots') + halo(50, 50, 40, shade(BG.forest, 0.12)) + boardSide(48, 82, 80) +
@@ -158,7 +156,7 @@ const BURGER = [
   // 7 Chicken: tall double-chicken stack with a flag, onion rings aside
   () => wrap(tile(BG.blue, 'rings') + plateSide(50, 88, 40, C.plateWhite) +
     burger(48, 88, 54, ['bottomBun', 'tomato', 'fillet', 'lettuce', 'fillet', 'cheese', 'topBun'], { scale: 0.92, flag: '#009d06' }) +
-    friedRing(86, 84, 6) + friedRing(13, 86, 5.5)),
+    sauceCup(86, 82, 7, C.sauce) + cherryTomato(13, 86, 4.2)),
   // 8 Chicken Caesar: seen from above, leaves peeking out, dressing on the side
   () => {
     const R = rng(21);

@@ -11,7 +11,7 @@ import { map } from './map.mjs';
  */
 export function pictures() {
   const list = [
-    { out: 'images/logo.svg', source: 'logo', svg: logo(), css: [130, 165] },
+    { out: 'images/logo.svg', source: 'logo', svg: logo(), css: [130, 134] },
     { out: 'images/user_logo.svg', source: 'user_logo', svg: userLogo(), css: [145, 154] },
     { out: 'icon/favicon.png', source: 'favicon', svg: favicon(), width: 192, height: 192, css: [48, 48] },
   ];

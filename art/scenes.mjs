@@ -203,7 +203,9 @@ export function popup(dishSvgs) {
     rect(0, 0, w, h, P.page), rect(0, 0, w, 80, P.primary), circle(w - 10, 10, 40, '#ffffff', { opacity: 0.08 }),
     bar(10, 20, 30, '#ffffff', 4), bar(10, 40, 50, '#ffffff', 8), path(rrect(10, 56, 44, 12, 6), '#ffffff'),
     ...[0, 1, 2, 3, 4].map((i) => g({}, circle(20, 98 + i * 28, 8, P.card), bar(34, 93 + i * 28, 40, '#ffffff'), bar(34, 100 + i * 28, 26, P.grey, 2.4), bar(w - 34, 95 + i * 28, 24, i % 2 ? '#eb5757' : P.secondary))));
-  const word = textPath('Store Partner', { x: 22, y: 206, size: 17, weight: 700 });
+  const word = textPath('Store Partner', { x: 22, y: 190, size: 17, weight: 700 });
+  const kicker = textPath('READY-MADE FOOD STORE APP', { x: 22, y: 166, size: 7, weight: 600, tracking: 0.9 });
+  const points = textPath('Orders · Menu · Insight · Wallet', { x: 22, y: 204, size: 7.5, weight: 400 });
   const tag = textPath('APP TEMPLATE', { x: 0, y: 0, size: 8.5, weight: 600, tracking: 1.4 });
   const R = rng(9);
   let sparks = '';
@@ -213,14 +215,14 @@ export function popup(dishSvgs) {
     rect(0, 0, 320, 240, 'url(#glow)') + sparks +
     circle(220, 118, 92, 'none', { stroke: '#ffffff', 'stroke-width': 1, opacity: 0.08 }) +
     circle(220, 118, 70, 'none', { stroke: '#ffffff', 'stroke-width': 1, opacity: 0.08 }) +
-    phone(128, 30, 84, 176, walletScreen, -12) +
-    phone(236, 34, 84, 176, ordersScreen, 12) +
-    phone(176, 16, 92, 196, itemsScreen, 0) +
+    phone(122, 32, 84, 176, walletScreen, -12) +
+    phone(226, 36, 80, 170, ordersScreen, 12) +
+    phone(168, 16, 92, 196, itemsScreen, 0) +
     floating(16, 18, 66, burger, 'fb') +
     floating(74, 72, 56, pizza, 'fp') +
-    path(word.d, '#ffffff') +
+    path(kicker.d, P.secondary) + path(word.d, '#ffffff') + path(points.d, P.grey) +
     path(rrect(22, 214, tag.width + 28, 17, 8.5), P.accent) +
     path(tag.d, P.page, { transform: tr(36, 225.6) }) +
     path('M29 218V226M25.5 222.5L29 226L32.5 222.5', 'none', { stroke: P.page, 'stroke-width': 1.8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
-    path(rrect(22, 160, 74, 6, 3), P.secondary, { opacity: 0.9 }) + path(rrect(22, 172, 52, 6, 3), P.grey, { opacity: 0.5 }));
+    '');
 }

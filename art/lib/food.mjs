@@ -9,7 +9,7 @@ export const C = {
   bun: '#e39a3b', bunDark: '#b8701f', bunLight: '#f7c878', sesame: '#fbeed2',
   bread: '#f4d49a', crust: '#c47d33', toast: '#e2a657', grill: '#7a4216',
   wheat: '#b9874f', wheatCrust: '#7d5128',
-  beef: '#6b3a1f', beefDark: '#4a2412', chicken: '#dc9a52', chickenDark: '#a9652a', fried: '#dc9236',
+  beef: '#6b3a1f', beefDark: '#4a2412', chicken: '#dc9a52', chickenDark: '#a9652a', fried: '#c4701f',
   vegPatty: '#94632f', cheese: '#ffc83a', cheeseDark: '#e9a614', melt: '#ffd95e',
   lettuce: '#66bb2f', lettuceDark: '#3f8f1d', romaine: '#9bd14a',
   tomato: '#e8432d', tomatoDark: '#b92a1b', tomatoLight: '#ff7a5c',
