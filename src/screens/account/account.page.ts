@@ -1,12 +1,84 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, NavController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { AppConfig } from '../../services/app-config';
+import { ModalService } from '../../services/modal.service';
+import { PlatformService } from '../../services/platform.service';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { ACCOUNT_ENTRIES, ACCOUNT_STORE, AccountEntry } from './account.data';
 
-// Placeholder until this screen is built.
+addIcons({ chevronBackOutline });
+
+/** The account hub: the third tab. Every destination is pushed over the tab frame. */
 @Component({
   selector: 'app-account',
   templateUrl: 'account.page.html',
+  styleUrl: 'account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, TranslatePipe],
 })
-export class AccountPage {}
+export class AccountPage {
+  readonly config = inject(AppConfig);
+  private readonly navCtrl = inject(NavController);
+  private readonly modal = inject(ModalService);
+  private readonly platform = inject(PlatformService);
+
+  protected readonly store = ACCOUNT_STORE;
+  protected readonly entries = ACCOUNT_ENTRIES;
+
+  protected open(entry: AccountEntry): void {
+    this[entry.method]();
+  }
+
+  myProfile(): void {
+    this.forward('my-profile');
+  }
+
+  wallet(): void {
+    this.forward('wallet');
+  }
+
+  insight(): void {
+    this.forward('insight');
+  }
+
+  reviews(): void {
+    this.forward('reviews');
+  }
+
+  support(): void {
+    this.forward('support');
+  }
+
+  faqs(): void {
+    this.forward('faqs');
+  }
+
+  termsConditions(): void {
+    this.forward('terms-conditions');
+  }
+
+  language(): void {
+    this.forward('language');
+  }
+
+  logout(): void {
+    void this.navCtrl.navigateRoot('sign-in');
+  }
+
+  developed_by(): void {
+    void this.platform.openExternal(this.config.developerSiteUrl);
+  }
+
+  buyappalert(): void {
+    void this.modal.present(BuyappalertPage);
+  }
+
+  private forward(path: string): void {
+    void this.navCtrl.navigateForward(path);
+  }
+}

@@ -1,12 +1,54 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { catchError, map, of, timeout } from 'rxjs';
+import { AppConfig } from '../../services/app-config';
+import { ModalService } from '../../services/modal.service';
+import { PlatformService } from '../../services/platform.service';
+import { sheetCloser } from '../../shared/sheet-close';
+import { chatLinkOf, chatLinkRequestUrl, purchaseUrl } from './purchase-links';
 
-// Placeholder until this screen is built.
+/** A chat link later than this is dropped: the owner has moved on. */
+export const CHAT_LINK_TIMEOUT_MS = 15000;
+
+const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+
+/** The demo-mode purchase prompt. Its texts stay English in every language. */
 @Component({
   selector: 'app-buyappalert',
   templateUrl: 'buyappalert.page.html',
+  styleUrl: 'buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent],
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  readonly config = inject(AppConfig);
+  private readonly modal = inject(ModalService);
+  private readonly http = inject(HttpClient);
+  private readonly platform = inject(PlatformService);
+  private readonly close = sheetCloser();
+
+  dismiss(): Promise<void> {
+    return this.close();
+  }
+
+  async buyAppAction(): Promise<void> {
+    await this.modal.dismiss();
+    await this.platform.openExternal(purchaseUrl(this.config));
+  }
+
+  navWhatsapp(): void {
+    // The reply is awaited after the sheet has gone; nothing here depends on it.
+    this.http
+      .get<unknown>(chatLinkRequestUrl(this.config), { headers: JSON_HEADERS })
+      .pipe(
+        timeout(CHAT_LINK_TIMEOUT_MS),
+        map(chatLinkOf),
+        catchError(() => of(null)),
+      )
+      .subscribe((link) => {
+        if (link) void this.platform.openExternal(link);
+      });
+    void this.modal.dismiss();
+  }
+}

@@ -1,12 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSelect, IonSelectOption, IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDownOutline, chevronBackOutline } from 'ionicons/icons';
+import { HEADLINES, HOUR_BARS, PERIODS, SCALE, TOP_ITEMS, TOTAL_ITEMS_SOLD } from './insight.data';
 
-// Placeholder until this screen is built.
+addIcons({ caretDownOutline, chevronBackOutline });
+
+/** Sales summary. The period select changes only its own text: the figures are samples. */
 @Component({
   selector: 'app-insight',
   templateUrl: 'insight.page.html',
+  styleUrl: 'insight.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonSelect, IonSelectOption, IonContent, IonButton, TranslatePipe,
+  ],
 })
-export class InsightPage {}
+export class InsightPage {
+  readonly time = signal('1');
+
+  protected readonly periods = PERIODS;
+  protected readonly headlines = HEADLINES;
+  protected readonly bars = HOUR_BARS;
+  protected readonly scale = SCALE;
+  protected readonly topItems = TOP_ITEMS;
+  protected readonly totalItemsSold = TOTAL_ITEMS_SOLD;
+
+  protected onPeriodChange(value: unknown): void {
+    if (typeof value === 'string') this.time.set(value);
+  }
+}

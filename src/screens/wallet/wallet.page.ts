@@ -1,12 +1,29 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { WALLET_BALANCE, WALLET_ROWS } from './wallet.data';
 
-// Placeholder until this screen is built.
+addIcons({ chevronBackOutline });
+
+/** The balance and recent money movements; nothing here changes. */
 @Component({
   selector: 'app-wallet',
   templateUrl: 'wallet.page.html',
+  styleUrl: 'wallet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, TranslatePipe],
 })
-export class WalletPage {}
+export class WalletPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly rows = WALLET_ROWS;
+
+  sendMoney(): void {
+    void this.navCtrl.navigateForward('send-money');
+  }
+}

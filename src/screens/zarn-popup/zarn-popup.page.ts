@@ -1,12 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { AppConfig } from '../../services/app-config';
+import { ModalService } from '../../services/modal.service';
+import { PlatformService } from '../../services/platform.service';
+import { sheetCloser } from '../../shared/sheet-close';
+import { purchaseUrl } from '../buyappalert/purchase-links';
 
-// Placeholder until this screen is built.
+/**
+ * The demo-mode promotion that the root screen opens once, on the first start.
+ * Like the purchase prompt, its texts are fixed English.
+ */
 @Component({
   selector: 'app-zarn-popup',
   templateUrl: 'zarn-popup.page.html',
+  styleUrl: 'zarn-popup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent, IonButton],
 })
-export class ZarnPopupPage {}
+export class ZarnPopupPage {
+  readonly config = inject(AppConfig);
+  private readonly modal = inject(ModalService);
+  private readonly platform = inject(PlatformService);
+  private readonly close = sheetCloser();
+
+  dismiss(): Promise<void> {
+    return this.close();
+  }
+
+  /** Closes the promotion, then shows the template's page in the system browser. */
+  async getTemplate(): Promise<void> {
+    await this.modal.dismiss();
+    await this.platform.openExternal(purchaseUrl(this.config));
+  }
+}
