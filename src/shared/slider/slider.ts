@@ -55,14 +55,29 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     if (swiper) this.pageChange.emit(swiper.activeIndex);
   };
 
+  // Swiper reads the text direction once, at start, and the screen may start
+  // before it is in the page or before the language is applied: follow the
+  // direction of the slider's surroundings instead, whenever it is laid out.
+  private readonly followDirection = (): void => {
+    const el = this.container().nativeElement;
+    const around = el.parentElement && getComputedStyle(el.parentElement).direction;
+    if (el.swiper && around) el.swiper.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
+  };
+  private readonly directionWatch = new MutationObserver(this.followDirection);
+  private readonly layoutWatch = new ResizeObserver(this.followDirection);
+
   ngAfterViewInit(): void {
     const el = this.container().nativeElement;
     el.addEventListener('swiperslidechange', this.onSlideChange);
     el.initialize();
+    this.layoutWatch.observe(el);
+    this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
 
   ngOnDestroy(): void {
     const el = this.container().nativeElement;
+    this.layoutWatch.disconnect();
+    this.directionWatch.disconnect();
     el.removeEventListener('swiperslidechange', this.onSlideChange);
     el.swiper?.destroy(true, false);
   }
