@@ -1,12 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, NavController, SegmentCustomEvent,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SliderComponent, moveSlider, uniqueSliderId } from '../../shared/slider/slider';
+import { ORDER_CARDS } from './home.data';
+import { OrderCardComponent } from './order-card';
+import { OrderStatusCode } from './order-status';
 
-// Placeholder until this screen is built.
+/** The order queue: New Orders and Past Orders, by segment or by swipe. */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, SliderComponent,
+    OrderCardComponent, TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage {}
+export class HomePage {
+  private readonly navCtrl = inject(NavController);
+
+  /** The page shown: "0" New Orders, "1" Past Orders. */
+  readonly segment = signal('0');
+
+  protected readonly sliderId = uniqueSliderId('orders');
+  protected readonly cards = ORDER_CARDS;
+
+  /**
+   * A tap on a segment button. The segment reports user taps only, never
+   * values the screen sets, so a page change from the slider does not echo
+   * back into the slider.
+   */
+  onSegmentChange(event: SegmentCustomEvent): void {
+    const value = String(event.detail.value ?? '');
+    if (value !== '0' && value !== '1') return;
+    this.segment.set(value);
+    moveSlider(this.sliderId, Number(value));
+  }
+
+  /** The slider's active page changed (by a swipe, or by a tap above). */
+  onSlideChange(index: number): void {
+    this.segment.set(String(index));
+  }
+
+  orderInfo1(): void {
+    this.openOrder(1);
+  }
+
+  orderInfo2(): void {
+    this.openOrder(2);
+  }
+
+  orderInfo3(): void {
+    this.openOrder(3);
+  }
+
+  orderInfo4(): void {
+    this.openOrder(4);
+  }
+
+  /** A New Orders card opens the details of its own status. */
+  protected openNew(status: OrderStatusCode): void {
+    [this.orderInfo1, this.orderInfo2, this.orderInfo3, this.orderInfo4][status - 1].call(this);
+  }
+
+  private openOrder(segment: OrderStatusCode): void {
+    void this.navCtrl.navigateForward('order-info', { queryParams: { segment } });
+  }
+}
