@@ -1,12 +1,56 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, NavController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OrderStatusCode, orderStatusFrom } from '../home/order-status';
+import { DELIVERY_PARTNER, SAMPLE_ORDER } from './order-info.data';
 
-// Placeholder until this screen is built.
+/**
+ * One order in full, with the controls of its status. The status comes from
+ * the query parameter `segment`; a missing or unknown one shows the order
+ * with no status controls at all: no Reject, no footer.
+ */
 @Component({
   selector: 'app-order-info',
   templateUrl: 'order-info.page.html',
+  styleUrl: 'order-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, NgTemplateOutlet,
+    TranslatePipe,
+  ],
 })
-export class OrderInfoPage {}
+export class OrderInfoPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The status whose controls are shown; undefined when the parameter named none. */
+  readonly segment = signal<OrderStatusCode | undefined>(1);
+
+  protected readonly order = SAMPLE_ORDER;
+  protected readonly partner = DELIVERY_PARTNER;
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const given = params.getAll('segment');
+      this.segment.set(given.length === 1 ? orderStatusFrom(given[0]) : undefined);
+    });
+  }
+
+  acceptOrder(): void {
+    if (this.segment() === 1) this.segment.set(2);
+  }
+
+  rejectOrder(): void {
+    if (this.segment() === 1) this.segment.set(3);
+  }
+
+  trackOrder(): void {
+    void this.navCtrl.navigateForward('track-order');
+  }
+}
