@@ -1,12 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ModalService } from '../../services/modal.service';
+import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
+import { MessageBarComponent } from '../../shared/chat/message-bar';
+import { CHAT_PERSON, CUSTOMER_CHAT } from './conversation.data';
 
-// Placeholder until this screen is built.
+/** A chat with one person, made to be shown as a sheet; its close button closes the top sheet. */
 @Component({
   selector: 'app-conversation',
   templateUrl: 'conversation.page.html',
+  styleUrl: 'conversation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ChatMessagesComponent, MessageBarComponent, TranslatePipe],
 })
-export class ConversationPage {}
+export class ConversationPage {
+  private readonly modal = inject(ModalService);
+
+  protected readonly person = CHAT_PERSON;
+  protected readonly messages = CUSTOMER_CHAT;
+
+  /** Shown at its route there is no sheet to close, and the screen stays as it is. */
+  dismiss(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,12 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
+import { MessageBarComponent } from '../../shared/chat/message-bar';
+import { DELIVERY_PARTNER, MAP_PICTURE, MARKERS, PARTNER_CHAT, RIDER_PICTURE } from './track-order.data';
 
-// Placeholder until this screen is built.
+addIcons({ chevronBackOutline });
+
+/** Where the delivery partner is, with a chat panel over the map. */
 @Component({
   selector: 'app-track-order',
   templateUrl: 'track-order.page.html',
+  styleUrl: 'track-order.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, ChatMessagesComponent, MessageBarComponent,
+    TranslatePipe,
+  ],
 })
-export class TrackOrderPage {}
+export class TrackOrderPage {
+  /** True while the chat panel covers the map; the panel is built anew on each opening. */
+  readonly conversation = signal(false);
+
+  protected readonly partner = DELIVERY_PARTNER;
+  protected readonly map = MAP_PICTURE;
+  protected readonly rider = RIDER_PICTURE;
+  protected readonly markers = MARKERS;
+  protected readonly messages = PARTNER_CHAT;
+
+  chat(): void {
+    this.conversation.set(true);
+  }
+
+  navigation(): void {
+    this.conversation.set(false);
+  }
+}
