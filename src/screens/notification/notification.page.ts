@@ -1,12 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NOTICES } from './notification.data';
 
-// Placeholder until this screen is built.
+/** Notices to the store owner; read-only. */
 @Component({
   selector: 'app-notification',
   templateUrl: 'notification.page.html',
+  styleUrl: 'notification.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
-export class NotificationPage {}
+export class NotificationPage {
+  protected readonly notices = NOTICES;
+}

@@ -1,12 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { REVIEWS, STORE_SUMMARY } from './reviews.data';
 
-// Placeholder until this screen is built.
+/** The store's overall rating and its customers' reviews; read-only. */
 @Component({
   selector: 'app-reviews',
   templateUrl: 'reviews.page.html',
+  styleUrl: 'reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
-export class ReviewsPage {}
+export class ReviewsPage {
+  protected readonly store = STORE_SUMMARY;
+  protected readonly reviews = REVIEWS;
+}
