@@ -23,7 +23,8 @@ const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type
 })
 export class BuyappalertPage {
   readonly config = inject(AppConfig);
-  private readonly modal = inject(ModalService);
+  // Not "modal": Ionic sets that name on a component it shows in a sheet.
+  private readonly sheets = inject(ModalService);
   private readonly http = inject(HttpClient);
   private readonly platform = inject(PlatformService);
   private readonly close = sheetCloser();
@@ -33,7 +34,7 @@ export class BuyappalertPage {
   }
 
   async buyAppAction(): Promise<void> {
-    await this.modal.dismiss();
+    await this.sheets.dismiss();
     await this.platform.openExternal(purchaseUrl(this.config));
   }
 
@@ -49,6 +50,6 @@ export class BuyappalertPage {
       .subscribe((link) => {
         if (link) void this.platform.openExternal(link);
       });
-    void this.modal.dismiss();
+    void this.sheets.dismiss();
   }
 }

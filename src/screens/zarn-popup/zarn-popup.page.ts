@@ -19,7 +19,8 @@ import { purchaseUrl } from '../buyappalert/purchase-links';
 })
 export class ZarnPopupPage {
   readonly config = inject(AppConfig);
-  private readonly modal = inject(ModalService);
+  // Not "modal": Ionic sets that name on a component it shows in a sheet.
+  private readonly sheets = inject(ModalService);
   private readonly platform = inject(PlatformService);
   private readonly close = sheetCloser();
 
@@ -29,7 +30,7 @@ export class ZarnPopupPage {
 
   /** Closes the promotion, then shows the template's page in the system browser. */
   async getTemplate(): Promise<void> {
-    await this.modal.dismiss();
+    await this.sheets.dismiss();
     await this.platform.openExternal(purchaseUrl(this.config));
   }
 }
