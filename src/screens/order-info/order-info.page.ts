@@ -6,6 +6,7 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, NavController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { distinctUntilChanged, map } from 'rxjs';
 import { OrderStatusCode, orderStatusFrom } from '../home/order-status';
 import { DELIVERY_PARTNER, SAMPLE_ORDER } from './order-info.data';
 
@@ -36,10 +37,15 @@ export class OrderInfoPage implements OnInit {
   protected readonly partner = DELIVERY_PARTNER;
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const given = params.getAll('segment');
-      this.segment.set(given.length === 1 ? orderStatusFrom(given[0]) : undefined);
-    });
+    // Coming back from the tracking delivers the same parameters again; that
+    // is the same visit, so an accepted or rejected order stays so.
+    this.route.queryParamMap
+      .pipe(
+        map((params) => params.getAll('segment')),
+        distinctUntilChanged((a, b) => a.join('&') === b.join('&')),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((given) => this.segment.set(given.length === 1 ? orderStatusFrom(given[0]) : undefined));
   }
 
   acceptOrder(): void {
