@@ -40,7 +40,7 @@ test.describe('purchase prompt', () => {
     await page.addInitScript(() => localStorage.setItem('default_language', 'ar'));
     const prompt = await openPrompt(page);
     await expect(prompt.locator('h1')).toHaveText(['Buy thisTemplate Now', 'Buy this App withComplete Backend']);
-    await expect(prompt.getByRole('button', { name: 'Get it on CodeCanyon' })).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'Get it on Codecanoyon' })).toBeVisible();
     await expect(prompt.getByRole('button', { name: 'Message on WhatsApp' })).toBeVisible();
     await expect(page.locator('ion-modal.app-sheet')).toHaveCount(1);
     await prompt.getByRole('button', { name: 'Close' }).click();
@@ -48,10 +48,10 @@ test.describe('purchase prompt', () => {
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
-  test('Get it on CodeCanyon closes the sheet, then opens the purchase page', async ({ page }) => {
+  test('Get it on Codecanoyon closes the sheet, then opens the purchase page', async ({ page }) => {
     const opened = await recordExternalOpens(page);
     const prompt = await openPrompt(page);
-    await prompt.getByRole('button', { name: 'Get it on CodeCanyon' }).click();
+    await prompt.getByRole('button', { name: 'Get it on Codecanoyon' }).click();
     await expect.poll(opened).toHaveLength(1);
     const [{ url, sheetOpen }] = await opened();
     expect(sheetOpen).toBe(false);
