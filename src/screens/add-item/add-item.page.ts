@@ -1,12 +1,42 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption,
+  IonTitle, IonToggle, IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, caretDownOutline } from 'ionicons/icons';
+import { ADD_FORM, EDIT_FORM, ITEM_CATEGORY_OPTIONS } from './add-item.data';
+import { itemModeOf } from './item-mode';
 
-// Placeholder until this screen is built.
+addIcons({ camera, caretDownOutline });
+
+/** Adds a menu item or edits the sample one; nothing typed is kept or sent. */
 @Component({
   selector: 'app-add-item',
   templateUrl: 'add-item.page.html',
+  styleUrl: 'add-item.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonToggle, IonContent, IonSelect, IonSelectOption,
+    IonInput, IonIcon, IonFooter, IonButton, TranslatePipe,
+  ],
 })
-export class AddItemPage {}
+export class AddItemPage {
+  /** The mode as the caller gave it: 1 adds, 2 edits. */
+  readonly segment = signal<unknown>(1);
+
+  protected readonly form = computed(() => (itemModeOf(this.segment()) === 'edit' ? EDIT_FORM : ADD_FORM));
+  protected readonly categories = ITEM_CATEGORY_OPTIONS;
+  protected readonly selectInterface = { cssClass: 'select-alert' };
+
+  constructor() {
+    // The first set arrives at once, before the first drawing; later ones
+    // switch the mode while the screen lives.
+    inject(ActivatedRoute)
+      .queryParams.pipe(takeUntilDestroyed())
+      .subscribe((params) => this.segment.set(params['segment']));
+  }
+}

@@ -1,12 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ModalService } from '../../services/modal.service';
+import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
 
-// Placeholder until this screen is built.
+/**
+ * The sample item's add-ons in a panel at the foot of the screen. Shown as a
+ * sheet over the catalogue, and as a page of its own at its route.
+ */
 @Component({
   selector: 'app-food-variation',
   templateUrl: 'food-variation.page.html',
+  styleUrl: 'food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonList, IonRadioGroup, IonItem, IonRadio, TranslatePipe],
 })
-export class FoodVariationPage {}
+export class FoodVariationPage {
+  // Not "modal": Ionic sets that name on a component it shows in a sheet.
+  private readonly sheets = inject(ModalService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly item = VARIATION_ITEM;
+  protected readonly addOns = ADD_ONS;
+  protected readonly firstAddOn = FIRST_ADD_ON;
+
+  /** Closes this sheet; at the route there is no sheet, and nothing happens. */
+  dismiss(): Promise<void> {
+    return this.host.nativeElement.closest('ion-modal') ? this.sheets.dismiss() : Promise.resolve();
+  }
+}
