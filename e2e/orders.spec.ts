@@ -46,6 +46,11 @@ test.describe('orders home', () => {
       const pastTab = home.getByRole('tab', { name: lang.pastOrders });
       await settledOn(page, 0);
       await expect(newTab).toHaveAttribute('aria-selected', 'true');
+      // The selection bar: 80 x 3 px, centred under the chosen label.
+      const bar = (await segmentButton(home, '0').locator('.segment-button-indicator-background').boundingBox())!;
+      const button = (await segmentButton(home, '0').boundingBox())!;
+      expect([bar.width, bar.height]).toEqual([80, 3]);
+      expect(Math.round(bar.x + bar.width / 2)).toBe(Math.round(button.x + button.width / 2));
 
       // The first segment and the first page sit together, at the right in right-to-left.
       const newBox = (await newTab.boundingBox())!;
