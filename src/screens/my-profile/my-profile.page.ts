@@ -1,12 +1,72 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonHeader, IonInput, IonModal, IonSelect,
+  IonSelectOption, IonTitle, IonToolbar, NavController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDownOutline, chevronBackOutline } from 'ionicons/icons';
+import { PROFILE_SAMPLE, STORE_CATEGORIES } from './my-profile.data';
+import { clockTimeOf, initialDateValue } from './store-timing';
 
-// Placeholder until this screen is built.
+addIcons({ chevronBackOutline, caretDownOutline });
+
+/** The picker's reported value: one date-time text for a single time picker. */
+type PickerValue = string | string[] | null | undefined;
+
+/** The store's public details; nothing entered here is checked or kept. */
 @Component({
   selector: 'app-my-profile',
   templateUrl: 'my-profile.page.html',
+  styleUrl: 'my-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonSelect, IonSelectOption,
+    IonModal, IonDatetime, IonButton, IonFooter, TranslatePipe,
+  ],
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly profile = PROFILE_SAMPLE;
+  protected readonly categories = STORE_CATEGORIES;
+
+  readonly openingTime = signal('09:00');
+  readonly closingTime = signal('09:00');
+  /** Where both pickers start: today at 09:00, then the last confirmed value. */
+  readonly dateValue = signal(initialDateValue());
+  /** The picker of the dialog that is open; the dialogs are never open together. */
+  readonly datetime = viewChild(IonDatetime);
+
+  save(): void {
+    void this.navCtrl.pop();
+  }
+
+  addAddress(): void {
+    void this.navCtrl.navigateForward('add-address');
+  }
+
+  openingTimeChanged(value: PickerValue): void {
+    this.commit(value, this.openingTime);
+  }
+
+  closingTimeChanged(value: PickerValue): void {
+    this.commit(value, this.closingTime);
+  }
+
+  close(): void {
+    void this.datetime()?.cancel(true);
+  }
+
+  select(): void {
+    void this.datetime()?.confirm(true);
+  }
+
+  /** A value that is not a date-time changes nothing. */
+  private commit(value: PickerValue, row: WritableSignal<string>): void {
+    const time = clockTimeOf(value);
+    if (time === null) return;
+    this.dateValue.set(value as string);
+    row.set(time);
+  }
+}

@@ -1,12 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { TERMS_BLOCKS } from './terms-conditions.data';
 
-// Placeholder until this screen is built.
+addIcons({ chevronBackOutline });
+
+/** The terms as a page of text. */
 @Component({
   selector: 'app-terms-conditions',
   templateUrl: 'terms-conditions.page.html',
+  styleUrl: 'terms-conditions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
-export class TermsConditionsPage {}
+export class TermsConditionsPage {
+  protected readonly blocks = TERMS_BLOCKS;
+}
