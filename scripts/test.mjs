@@ -4,14 +4,16 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['unit and component tests', 'npx', ['ng', 'test', '--watch=false']],
+  // The store timings must not depend on the phone's zone: again, far from UTC.
+  ['store timings in America/Los_Angeles', 'npx', ['ng', 'test', '--watch=false', '--include=src/screens/my-profile/**/*.spec.ts'], { TZ: 'America/Los_Angeles' }],
   ['file checks', 'node', ['--test', 'checks/']],
   ['production build', 'npx', ['ng', 'build']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env] of steps) {
   console.log(`\n== ${name}`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(status ?? 1);
