@@ -56,13 +56,13 @@ test.describe('FAQs', () => {
     await openFromAccount(page, 'FAQs', 'faqs');
     await expect(faqs(page)).toHaveCount(16);
     await expect(expanded(page)).toHaveCount(0);
-    // The body slides open and shut.
-    await expect(faqs(page).first()).toHaveClass(/accordion-animated/);
     // Entries 1 and 5 ask the same question.
     await expect(faqs(page).nth(0).locator('.question')).toHaveText(await faqs(page).nth(4).locator('.question').innerText());
 
     await faqs(page).nth(0).locator('ion-item').click();
     await expect(expanded(page)).toHaveJSProperty('value', '1');
+    // The body slides open and shut.
+    await expect(faqs(page).first()).toHaveClass(/accordion-animated/);
     await expect(faqs(page).nth(0).locator('.answer')).toBeVisible();
     await faqs(page).nth(4).locator('ion-item').click();
     await expect(expanded(page)).toHaveCount(1);
