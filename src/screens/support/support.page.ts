@@ -26,6 +26,9 @@ export class SupportPage {
   readonly maxLength = 360;
   readonly textValue = signal('');
 
+  /** "12 / 360", kept left-to-right inside right-to-left text. */
+  protected readonly counterText = (length: number, max: number) => `\u2066${length} / ${max}\u2069`;
+
   /** Keeps the message, cut to the limit (never through the middle of a surrogate pair). */
   onTextChange(text: string | null | undefined): void {
     let kept = (text ?? '').slice(0, this.maxLength);
