@@ -1,0 +1,457 @@
+// npm run bench: builds production into tmp/dist-bench, serves it on
+// 127.0.0.1 and prints one JSON object with what the app weighs and how fast
+// it starts. Progress goes to stderr, the figures alone to stdout.
+//
+// Figures: initial JS and CSS (the build's raw size and estimate, and gzip as
+// served), lazy chunks, fonts and all bytes transferred on a cold load of /,
+// the size of assets/images; cold start to the sign-in screen's translated
+// heading in Chromium (390x844 touch, 4x CPU throttling, fresh context per
+// run, median of 5); the Items tab figures of scripts/bench-items.mjs when it
+// is there; Lighthouse 12 mobile (median of 3).
+//
+// Options: --runs N (cold starts, default 5), --lighthouse-runs N (default 3,
+// 0 skips it), --no-build (measure the build already in tmp/dist-bench).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { request } from 'node:http';
+import { createServer } from 'node:net';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'tmp/dist-bench');
+const browserDir = join(outDir, 'browser');
+const workDir = join(root, 'tmp/bench');
+
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const CPU_THROTTLING = 4;
+const SIGN_IN_HEADING = 'Continue using your Phone number';
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
+const BUDGETS = {
+  initialEstimatedKB: 160,
+  coldStartMs: 900,
+  fontsAtStartKB: 150,
+  lighthousePerformance: 95,
+  lighthouseBestPractices: 100,
+  itemsTabSwitchMs: 300,
+  swipeLongestFrameMs: 50,
+};
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const coldRuns = option('--runs', 5);
+const lighthouseRuns = option('--lighthouse-runs', 3);
+const log = (...parts) => console.error('[bench]', ...parts);
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => Math.round(bytes / 10) / 100; // kB of 1000 bytes, as the build prints them
+const round = (n, places = 0) => (n == null ? null : Math.round(n * 10 ** places) / 10 ** places);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/* ---------- build ---------- */
+
+const SIZE = /([\d.]+)\s*(bytes|kB|MB)/;
+const toBytes = (text) => {
+  const [, n, unit] = text.match(SIZE);
+  return Math.round(Number(n) * { bytes: 1, kB: 1000, MB: 1e6 }[unit]);
+};
+
+/** The build's own table: initial files and total, raw and estimated transfer. */
+function parseBuildTable(output) {
+  const lines = output.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  const initial = [];
+  let total = null;
+  let section = null;
+  for (const line of lines) {
+    if (/^Initial chunk files/.test(line)) section = 'initial';
+    else if (/^Lazy chunk files/.test(line)) section = 'lazy';
+    const cells = line.split('|').map((c) => c.trim());
+    if (cells.length !== 4) continue;
+    if (cells[1] === 'Initial total') total = { raw: toBytes(cells[2]), estimated: toBytes(cells[3]) };
+    else if (section === 'initial' && /\.(js|css)$/.test(cells[0])) {
+      initial.push({ file: cells[0], raw: toBytes(cells[2]), estimated: toBytes(cells[3]) });
+    }
+  }
+  if (!total) throw new Error('the build printed no initial total');
+  return { initial, total };
+}
+
+function build() {
+  log('building production into', relative(root, outDir));
+  rmSync(outDir, { recursive: true, force: true });
+  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', outDir, '--stats-json'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${run.stdout}\n${run.stderr}`;
+  if (run.status !== 0) {
+    console.error(output);
+    throw new Error('production build failed');
+  }
+  return output;
+}
+
+/** Lazy chunks with the route module they carry, and which chunks hold Swiper. */
+function chunkFacts(initialFiles) {
+  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+  const initial = new Set(initialFiles);
+  const lazy = [];
+  const swiper = [];
+  for (const [path, output] of Object.entries(stats.outputs)) {
+    const file = path.split('/').pop();
+    if (!file.endsWith('.js') || !existsSync(join(browserDir, file))) continue;
+    const entry = output.entryPoint ? output.entryPoint.replace(/^src\//, '') : null;
+    const inputs = Object.keys(output.inputs);
+    if (inputs.some((i) => i.includes('node_modules/swiper/'))) swiper.push(entry ?? file);
+    if (initial.has(file)) continue;
+    const data = readFileSync(join(browserDir, file));
+    lazy.push({ file, entry, raw: data.length, gzip: gzipSync(data).length });
+  }
+  lazy.sort((a, b) => b.raw - a.raw);
+  return { lazy, swiper: swiper.sort() };
+}
+
+function folderBytes(dir) {
+  let bytes = 0;
+  let files = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const sub = folderBytes(full);
+      bytes += sub.bytes;
+      files += sub.files;
+    } else {
+      bytes += statSync(full).size;
+      files += 1;
+    }
+  }
+  return { bytes, files };
+}
+
+/* ---------- serving ---------- */
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve() {
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), String(port), browserDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+    child.stdout.on('data', (chunk) => String(chunk).includes('serving') && resolve());
+  });
+  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
+}
+
+/** Bytes on the wire for one file, asking for gzip as a browser does. */
+function servedBytes(url) {
+  return new Promise((resolve, reject) => {
+    request(url, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk) => (bytes += chunk.length));
+      res.on('end', () => (res.statusCode === 200 ? resolve(bytes) : reject(new Error(`${res.statusCode} ${url}`))));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/**
+ * The app's own files fetched before it runs: the scripts and sheets of
+ * index.html and every chunk they import statically, transitively (dynamic
+ * imports are the lazy chunks). The typeface and icon sheets count as fonts.
+ */
+function initialFilesOfPage() {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(src);
+  for (const [tag] of html.matchAll(/<link[^>]*>/g)) {
+    const href = tag.match(/\bhref="([^"]+\.(?:js|css))"/)?.[1];
+    if (href && /\brel="(?:stylesheet|modulepreload)"/.test(tag)) files.add(href);
+  }
+  const queue = [...files].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const js = readFileSync(join(browserDir, queue.pop()), 'utf8');
+    for (const [, dep] of js.matchAll(/import(?:[\w\s{},*$]*from)?\s*"\.\/([^"]+\.js)"/g)) {
+      if (!files.has(dep)) {
+        files.add(dep);
+        queue.push(dep);
+      }
+    }
+  }
+  return [...files].filter((f) => !f.startsWith('assets/')).sort();
+}
+
+/* ---------- browser ---------- */
+
+// Polls every frame until the sign-in heading is laid out, in its translated
+// text, on a page Ionic has made visible; keeps the time since navigation.
+const WATCH_HEADING = `(() => {
+  const tick = () => {
+    const h = document.querySelector('app-sign-in h1');
+    if (h && h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)}) {
+      const box = h.getBoundingClientRect();
+      const page = h.closest('.ion-page');
+      if (box.width > 0 && box.height > 0 && !(page && page.classList.contains('ion-page-invisible'))) {
+        window.__headingShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function coldStart(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(WATCH_HEADING);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__headingShownAt !== undefined, null, { timeout: 30_000, polling: 50 });
+    return await page.evaluate(() => {
+      const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
+      return { headingMs: window.__headingShownAt, fcpMs: paint['first-contentful-paint'] ?? null };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold load of / without throttling: every response until the network settles. */
+async function coldLoadTransfers(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(WATCH_HEADING);
+    const page = await context.newPage();
+    const responses = [];
+    page.on('requestfinished', async (req) => {
+      responses.push(
+        req.sizes().then((sizes) => ({
+          url: req.url(),
+          type: req.resourceType(),
+          bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+        })),
+      );
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__headingShownAt !== undefined, null, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const all = await Promise.all(responses);
+    const path = (u) => new URL(u).pathname;
+    const fonts = all.filter((r) => r.type === 'font').map((r) => ({ file: path(r.url), bytes: r.bytes }));
+    const byType = {};
+    for (const r of all) byType[r.type] = (byType[r.type] ?? 0) + r.bytes;
+    return {
+      fonts: { bytes: fonts.reduce((s, f) => s + f.bytes, 0), files: fonts.sort((a, b) => a.file.localeCompare(b.file)) },
+      allBytes: all.reduce((s, r) => s + r.bytes, 0),
+      requests: all.length,
+      byType,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/* ---------- Items tab (another script's figures) ---------- */
+
+async function itemsFigures(url, executablePath) {
+  const file = join(root, 'scripts/bench-items.mjs');
+  if (!existsSync(file)) return { skipped: 'scripts/bench-items.mjs is not there' };
+  const mod = await import(pathToFileURL(file).href);
+  const run = mod.benchItems ?? mod.default ?? Object.values(mod).find((v) => typeof v === 'function');
+  if (typeof run !== 'function') return { skipped: 'scripts/bench-items.mjs exports no function' };
+  try {
+    return await run({ baseUrl: url, url, executablePath, cpuThrottling: CPU_THROTTLING, serve: false });
+  } catch (error) {
+    return { failed: String(error?.message ?? error) };
+  }
+}
+
+/* ---------- Lighthouse ---------- */
+
+function lighthouseOnce(url, executablePath, n) {
+  const out = join(workDir, `lighthouse-${n}.json`);
+  const run = spawnSync(
+    'npx',
+    [
+      '-y',
+      LIGHTHOUSE,
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${out}`,
+      '--only-categories=performance,accessibility,best-practices,seo',
+      '--chrome-flags=--headless=new --no-sandbox --disable-dev-shm-usage',
+    ],
+    { cwd: workDir, encoding: 'utf8', env: { ...process.env, CHROME_PATH: executablePath }, maxBuffer: 64 * 1024 * 1024, timeout: 240_000 },
+  );
+  if (run.status !== 0 || !existsSync(out)) throw new Error((run.stderr || run.error?.message || 'lighthouse failed').slice(-2000));
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  const score = (id) => (report.categories[id]?.score == null ? null : Math.round(report.categories[id].score * 100));
+  const audit = (id) => report.audits[id]?.numericValue ?? null;
+  const failing = (category) =>
+    (report.categories[category]?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && report.audits[ref.id]?.score !== null && report.audits[ref.id]?.score < 1)
+      .map((ref) => ref.id);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    seo: score('seo'),
+    fcpMs: round(audit('first-contentful-paint')),
+    lcpMs: round(audit('largest-contentful-paint')),
+    tbtMs: round(audit('total-blocking-time')),
+    speedIndexMs: round(audit('speed-index')),
+    cls: round(audit('cumulative-layout-shift'), 3),
+    failing: { performance: failing('performance'), bestPractices: failing('best-practices') },
+  };
+}
+
+function lighthouse(url, executablePath) {
+  if (!lighthouseRuns) return { skipped: 'asked for no runs' };
+  const runs = [];
+  for (let n = 1; n <= lighthouseRuns; n++) {
+    log(`lighthouse ${n}/${lighthouseRuns}`);
+    try {
+      runs.push(lighthouseOnce(url, executablePath, n));
+    } catch (error) {
+      return { failed: String(error.message), runs };
+    }
+  }
+  const med = {};
+  for (const key of ['performance', 'accessibility', 'bestPractices', 'seo', 'fcpMs', 'lcpMs', 'tbtMs', 'speedIndexMs', 'cls']) {
+    med[key] = median(runs.map((r) => r[key]));
+  }
+  return { version: LIGHTHOUSE.split('@')[1], formFactor: 'mobile', median: med, runs };
+}
+
+/* ---------- main ---------- */
+
+async function main() {
+  mkdirSync(workDir, { recursive: true });
+  const buildOutput = args.includes('--no-build') ? null : build();
+  if (!existsSync(join(browserDir, 'index.html'))) throw new Error(`no build in ${relative(root, browserDir)}`);
+
+  const table = buildOutput ? parseBuildTable(buildOutput) : null;
+  const initialFiles = initialFilesOfPage();
+  const chunks = chunkFacts(initialFiles);
+  const server = await serve();
+  const executablePath = chromiumPath();
+  const result = {};
+  try {
+    const served = await Promise.all(initialFiles.map((f) => servedBytes(new URL(f, server.url).href)));
+    const raw = initialFiles.map((f) => statSync(join(browserDir, f)).size);
+    result.initial = {
+      buildRawKB: table && kb(table.total.raw),
+      buildEstimatedKB: table && kb(table.total.estimated),
+      rawKB: kb(raw.reduce((a, b) => a + b, 0)),
+      gzipServedKB: kb(served.reduce((a, b) => a + b, 0)),
+      files: initialFiles.length,
+      largest: initialFiles
+        .map((file, i) => ({ file, rawKB: kb(raw[i]), gzipServedKB: kb(served[i]) }))
+        .sort((a, b) => b.rawKB - a.rawKB)
+        .slice(0, 3),
+    };
+    const biggest = chunks.lazy[0];
+    result.lazy = {
+      chunks: chunks.lazy.length,
+      largest: biggest && { file: biggest.file, entry: biggest.entry, rawKB: kb(biggest.raw), gzipKB: kb(biggest.gzip) },
+      largestScreen: (() => {
+        const screen = chunks.lazy.find((c) => c.entry?.startsWith('screens/'));
+        return screen && { entry: screen.entry, rawKB: kb(screen.raw), gzipKB: kb(screen.gzip) };
+      })(),
+      swiperIn: chunks.swiper,
+    };
+    const images = folderBytes(join(browserDir, 'assets/images'));
+    result.images = { KB: kb(images.bytes), files: images.files };
+
+    const browser = await chromium.launch({ executablePath });
+    try {
+      log('cold load of / for the transfer figures');
+      const load = await coldLoadTransfers(browser, server.url);
+      result.startTransfer = {
+        fontsKB: kb(load.fonts.bytes),
+        fonts: load.fonts.files.map((f) => ({ file: f.file, KB: kb(f.bytes) })),
+        allKB: kb(load.allBytes),
+        requests: load.requests,
+        byTypeKB: Object.fromEntries(Object.entries(load.byType).map(([t, b]) => [t, kb(b)])),
+      };
+
+      const runs = [];
+      for (let n = 1; n <= coldRuns; n++) {
+        log(`cold start ${n}/${coldRuns}`);
+        runs.push(await coldStart(browser, server.url));
+      }
+      result.coldStart = {
+        cpuThrottling: CPU_THROTTLING,
+        medianMs: round(median(runs.map((r) => r.headingMs))),
+        runsMs: runs.map((r) => round(r.headingMs)),
+        firstContentfulPaintMedianMs: round(median(runs.map((r) => r.fcpMs))),
+      };
+    } finally {
+      await browser.close();
+    }
+
+    log('items tab');
+    result.items = await itemsFigures(server.url, executablePath);
+    result.lighthouse = lighthouse(server.url, executablePath);
+  } finally {
+    server.stop();
+  }
+
+  const check = (value, limit, atMost = true) =>
+    value == null ? { limit, value: null, ok: null } : { limit, value, ok: atMost ? value <= limit : value >= limit };
+  const items = result.items ?? {};
+  result.budgets = {
+    initialEstimatedKB: check(result.initial.buildEstimatedKB, BUDGETS.initialEstimatedKB),
+    coldStartMs: check(result.coldStart?.medianMs, BUDGETS.coldStartMs),
+    fontsAtStartKB: check(result.startTransfer?.fontsKB, BUDGETS.fontsAtStartKB),
+    swiperOnlyInSliders: {
+      value: result.lazy.swiperIn,
+      ok: result.lazy.swiperIn.every((e) => /^screens\/(home|my-items)\//.test(e)),
+    },
+    lighthousePerformance: check(result.lighthouse?.median?.performance, BUDGETS.lighthousePerformance, false),
+    lighthouseBestPractices: check(result.lighthouse?.median?.bestPractices, BUDGETS.lighthouseBestPractices, false),
+    itemsTabSwitchMs: check(items.tabSwitchMs?.median ?? items.tabSwitchMedianMs ?? null, BUDGETS.itemsTabSwitchMs),
+    swipeLongestFrameMs: check(items.swipeLongestFrameMs?.max ?? items.swipeLongestFrameMs ?? null, BUDGETS.swipeLongestFrameMs),
+  };
+  process.stdout.write(JSON.stringify(result, null, 2) + '\n');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
