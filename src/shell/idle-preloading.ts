@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, firstValueFrom, from } from 'rxjs';
+
+/** Resolves in a moment when the browser has nothing else to do. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Resolves once the page and the faces its first screen uses have loaded. */
+function firstScreenSettled(): Promise<void> {
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
+  return loaded.then(() => document.fonts?.ready).then(() => undefined);
+}
+
+/**
+ * Preloads every route once the first screen has settled, one route at a
+ * time and each in an idle moment, so that loading the other screens never
+ * competes with drawing the first one and no moment evaluates them all at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private queue: Promise<unknown> | undefined;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const turn = (this.queue ?? firstScreenSettled())
+      .then(whenIdle)
+      .then(() => firstValueFrom(load(), { defaultValue: undefined }));
+    this.queue = turn.catch(() => undefined);
+    return from(turn);
+  }
+}
