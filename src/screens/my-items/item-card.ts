@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon, IonToggle } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
-import { CARD_VARIATION, ItemCard } from './my-items.data';
-
-addIcons({ chevronDownOutline });
+import { CARD_VARIATION, CardLabels, ItemCard } from './my-items.data';
 
 /**
  * One card of the catalogue. The picture, the name and the price line open the
@@ -16,10 +10,11 @@ addIcons({ chevronDownOutline });
   templateUrl: 'item-card.html',
   styleUrl: 'item-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonToggle, TranslatePipe],
 })
 export class ItemCardComponent {
   readonly card = input.required<ItemCard>();
+  /** Looked up once by the catalogue for all its cards. */
+  readonly labels = input.required<CardLabels>();
   /** Pictures of the page shown first load at once; the others when near the view. */
   readonly eager = input(false);
   readonly edit = output<void>();

@@ -46,6 +46,10 @@ export const ITEM_POSITIONS: readonly ItemPosition[] = [
   { stem: 'Veg Cheese', price: '$10.00' },
 ];
 
+/** Translation keys of the texts every card shows. */
+export const CARD_LABEL_KEYS = ['in_stock', 'edit_item'] as const;
+export type CardLabels = Readonly<Record<(typeof CARD_LABEL_KEYS)[number], string>>;
+
 /** The variation name every card's pill shows. */
 export const CARD_VARIATION = 'With Cheese';
 

@@ -1,14 +1,20 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonContent, IonFab, IonFabButton, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, NavController,
-  SegmentCustomEvent,
-} from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, effect, inject, signal, viewChild,
+} from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { ModalService } from '../../services/modal.service';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { SliderComponent, moveSlider, uniqueSliderId } from '../../shared/slider/slider';
+import { builtPages } from './built-pages';
 import { ItemCardComponent } from './item-card';
-import { ITEM_PAGES } from './my-items.data';
+import { CARD_LABEL_KEYS, CardLabels, ITEM_PAGES } from './my-items.data';
+
+// Fetched as soon as this screen's code arrives (it is preloaded in the
+// background), so the first page shows its pictures as soon as it opens.
+for (const card of ITEM_PAGES[0].cards) new Image().src = card.picture;
 
 /** The menu: one page of item cards per category, by segment or by swipe. */
 @Component({
@@ -16,10 +22,7 @@ import { ITEM_PAGES } from './my-items.data';
   templateUrl: 'my-items.page.html',
   styleUrl: 'my-items.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, IonFab, IonFabButton,
-    SliderComponent, ItemCardComponent, TranslatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SliderComponent, ItemCardComponent, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyItemsPage {
@@ -31,13 +34,32 @@ export class MyItemsPage {
 
   protected readonly sliderId = uniqueSliderId('items');
   protected readonly pages = ITEM_PAGES;
+  /** The first page is built with the screen, the others in the frames right after. */
+  protected readonly built = builtPages(ITEM_PAGES.length);
+  /** One lookup for the 72 cards, rather than a pipe on each. */
+  protected readonly cardLabels = toSignal(
+    inject(TranslateService).stream([...CARD_LABEL_KEYS]) as Observable<CardLabels>,
+    { initialValue: { in_stock: '', edit_item: '' } },
+  );
+
+  private readonly segments = viewChild.required<ElementRef<HTMLElement>>('segments');
+
+  constructor() {
+    // Keep the selected segment in view as the slider changes it; the first
+    // one is in view from the start.
+    let first = true;
+    effect(() => {
+      const selected = this.segments().nativeElement.children.item(Number(this.segment()));
+      if (!first) selected?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+      first = false;
+    });
+  }
 
   /**
-   * A tap on a segment. The control reports the owner's taps only, never the
-   * values the slider writes back, so a swipe does not move the slider twice.
+   * A tap on a segment, the only way the owner changes it: the values the
+   * slider writes back call nothing, so a swipe does not move the slider twice.
    */
-  onSegmentChange(event: SegmentCustomEvent): void {
-    const value = String(event.detail.value ?? '');
+  onSegmentChange(value: string): void {
     if (!this.pages.some((page) => page.segment === value)) return;
     this.segment.set(value);
     moveSlider(this.sliderId, Number(value));
