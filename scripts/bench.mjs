@@ -110,24 +110,36 @@ function build() {
   return output;
 }
 
-/** Lazy chunks with the route module they carry, and which chunks hold Swiper. */
+/**
+ * Lazy chunks with the module each one starts from, and which route modules
+ * bring in Swiper (through any chunk they import statically).
+ */
 function chunkFacts(initialFiles) {
   const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
   const initial = new Set(initialFiles);
-  const lazy = [];
-  const swiper = [];
+  const outputs = new Map();
   for (const [path, output] of Object.entries(stats.outputs)) {
     const file = path.split('/').pop();
-    if (!file.endsWith('.js') || !existsSync(join(browserDir, file))) continue;
+    if (file.endsWith('.js') && existsSync(join(browserDir, file))) outputs.set(file, output);
+  }
+  const closure = (file, seen = new Set()) => {
+    if (seen.has(file) || !outputs.has(file)) return seen;
+    seen.add(file);
+    for (const i of outputs.get(file).imports) if (i.kind === 'import-statement') closure(i.path.split('/').pop(), seen);
+    return seen;
+  };
+  const holdsSwiper = (file) => Object.keys(outputs.get(file).inputs).some((i) => i.includes('node_modules/swiper/'));
+  const lazy = [];
+  const swiper = [];
+  for (const [file, output] of outputs) {
     const entry = output.entryPoint ? output.entryPoint.replace(/^src\//, '') : null;
-    const inputs = Object.keys(output.inputs);
-    if (inputs.some((i) => i.includes('node_modules/swiper/'))) swiper.push(entry ?? file);
+    if (entry && [...closure(file)].some(holdsSwiper)) swiper.push(initial.has(file) ? `${entry} (initial)` : entry);
     if (initial.has(file)) continue;
     const data = readFileSync(join(browserDir, file));
     lazy.push({ file, entry, raw: data.length, gzip: gzipSync(data).length });
   }
   lazy.sort((a, b) => b.raw - a.raw);
-  return { lazy, swiper: swiper.sort() };
+  return { lazy, swiper: swiper.sort(), swiperInitial: initialFiles.some((f) => outputs.has(f) && holdsSwiper(f)) };
 }
 
 function folderBytes(dir) {
@@ -337,25 +349,34 @@ function lighthouseOnce(url, executablePath, n) {
     speedIndexMs: round(audit('speed-index')),
     cls: round(audit('cumulative-layout-shift'), 3),
     failing: { performance: failing('performance'), bestPractices: failing('best-practices') },
+    ...(score('performance') == null && {
+      error: ['largest-contentful-paint', 'first-contentful-paint', 'total-blocking-time']
+        .map((id) => report.audits[id]?.errorMessage)
+        .find(Boolean),
+    }),
   };
 }
 
 function lighthouse(url, executablePath) {
   if (!lighthouseRuns) return { skipped: 'asked for no runs' };
   const runs = [];
-  for (let n = 1; n <= lighthouseRuns; n++) {
-    log(`lighthouse ${n}/${lighthouseRuns}`);
+  const discarded = [];
+  // A run now and then ends without a largest paint (NO_LCP) and so without a
+  // performance score; such a run is kept aside and another one made.
+  for (let n = 1; runs.length < lighthouseRuns && n <= lighthouseRuns + 2; n++) {
+    log(`lighthouse ${n} (${runs.length}/${lighthouseRuns} scored)`);
     try {
-      runs.push(lighthouseOnce(url, executablePath, n));
+      const run = lighthouseOnce(url, executablePath, n);
+      (run.performance == null ? discarded : runs).push(run);
     } catch (error) {
-      return { failed: String(error.message), runs };
+      return { failed: String(error.message), runs, discarded };
     }
   }
   const med = {};
   for (const key of ['performance', 'accessibility', 'bestPractices', 'seo', 'fcpMs', 'lcpMs', 'tbtMs', 'speedIndexMs', 'cls']) {
     med[key] = median(runs.map((r) => r[key]));
   }
-  return { version: LIGHTHOUSE.split('@')[1], formFactor: 'mobile', median: med, runs };
+  return { version: LIGHTHOUSE.split('@')[1], formFactor: 'mobile', median: med, runs, discarded };
 }
 
 /* ---------- main ---------- */
@@ -394,6 +415,7 @@ async function main() {
         return screen && { entry: screen.entry, rawKB: kb(screen.raw), gzipKB: kb(screen.gzip) };
       })(),
       swiperIn: chunks.swiper,
+      swiperInInitial: chunks.swiperInitial,
     };
     const images = folderBytes(join(browserDir, 'assets/images'));
     result.images = { KB: kb(images.bytes), files: images.files };
@@ -441,7 +463,7 @@ async function main() {
     fontsAtStartKB: check(result.startTransfer?.fontsKB, BUDGETS.fontsAtStartKB),
     swiperOnlyInSliders: {
       value: result.lazy.swiperIn,
-      ok: result.lazy.swiperIn.every((e) => /^screens\/(home|my-items)\//.test(e)),
+      ok: !result.lazy.swiperInInitial && result.lazy.swiperIn.every((e) => /^screens\/(home|my-items)\/[^ ]+$/.test(e)),
     },
     lighthousePerformance: check(result.lighthouse?.median?.performance, BUDGETS.lighthousePerformance, false),
     lighthouseBestPractices: check(result.lighthouse?.median?.bestPractices, BUDGETS.lighthouseBestPractices, false),
