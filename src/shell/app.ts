@@ -38,6 +38,8 @@ export class AppComponent {
 
   /** Direction of the whole app; none until the language is first applied. */
   readonly rtlSide = signal<TextDirection | undefined>(undefined);
+  /** Until the first screen is shown, the page's boot logo stays instead of an empty frame. */
+  protected readonly booting = signal(true);
 
   constructor() {
     this.initializeApp();
