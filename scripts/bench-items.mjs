@@ -12,6 +12,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -140,6 +141,8 @@ export async function benchItems({ baseUrl, url, executablePath = chromiumPath()
   const address = baseUrl ?? url;
   if (!address) throw new Error('benchItems: no baseUrl');
   const browser = await chromium.launch({ executablePath });
+  // Other work on the machine slows the throttled page too: report how busy it was.
+  const loadBefore = loadavg()[0];
   try {
     const results = [];
     for (let n = 1; n <= runs; n += 1) {
@@ -151,6 +154,7 @@ export async function benchItems({ baseUrl, url, executablePath = chromiumPath()
     const swipeLongestFrameMs = summary(results.map((r) => Math.max(...r.frames)));
     return {
       cpuThrottling,
+      machine: { cores: cpus().length, loadAverage: [round(loadBefore), round(loadavg()[0])] },
       tabSwitchMs,
       swipeLongestFrameMs,
       swipeFrames: {
