@@ -123,7 +123,10 @@ test.describe('items catalogue', () => {
 
     // Scrolled to its foot, the last card ends 100 px above the page's end, clear of the button.
     const first = pages.first();
-    await first.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await first.evaluate(async (el) => {
+      await Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished));
+      el.scrollTo(0, el.scrollHeight);
+    });
     const pageBox = (await first.boundingBox())!;
     const lastBox = (await cardsOf(items, 0).last().boundingBox())!;
     expect(Math.round(pageBox.y + pageBox.height - (lastBox.y + lastBox.height))).toBe(100);
@@ -315,10 +318,12 @@ test.describe('item editor', () => {
       await expect(editor.locator('.stock')).toHaveText(/In Stock/);
       await expect(editor.getByRole('switch', { name: 'In Stock' })).toBeChecked();
       // Addon beside its selling price, row by row.
-      const boxes = editor.locator('.pairs .box');
-      const [addon1, price1, addon2] = [0, 1, 2].map((n) => boxes.nth(n).boundingBox());
-      expect((await addon1)!.y).toBe((await price1)!.y);
-      expect((await addon2)!.y).toBeGreaterThan((await addon1)!.y);
+      // Read at one instant: the card may still be fading in.
+      const [addon1, price1, addon2] = await editor.locator('.pairs .box').evaluateAll((boxes) =>
+        boxes.map((box) => box.getBoundingClientRect().top),
+      );
+      expect(addon1).toBe(price1);
+      expect(addon2).toBeGreaterThan(addon1);
     });
   }
 
