@@ -264,6 +264,17 @@ test.describe('variation sheet', () => {
     await expect.poll(() => checked(sheet)).toEqual(['Extra Cheese']);
   });
 
+  test('a quick double tap on a pill opens one sheet', async ({ page }) => {
+    const items = await openItems(page);
+    await cardsOf(items, 0).first().locator('.pill').evaluate((pill: HTMLElement) => {
+      pill.click();
+      pill.click();
+    });
+    await expect(page.locator('ion-modal.app-sheet app-food-variation')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
   test('at its own route the close taps do nothing', async ({ page }) => {
     await page.goto('/food-variation');
     const screen = page.locator('app-food-variation');

@@ -6,11 +6,19 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 export class ModalService {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<ModalController>;
+  // Sheets being opened: a quick second tap must not stack a second copy.
+  private readonly opening = new Set<Type<unknown>>();
 
   /** Creates the sheet and presents it; resolves once it is shown. */
   async present(component: Type<unknown>): Promise<void> {
-    const modal = await (await this.modalController()).create({ component, cssClass: 'app-sheet' });
-    await modal.present();
+    if (this.opening.has(component)) return;
+    this.opening.add(component);
+    try {
+      const modal = await (await this.modalController()).create({ component, cssClass: 'app-sheet' });
+      await modal.present();
+    } finally {
+      this.opening.delete(component);
+    }
   }
 
   /** Closes the topmost sheet; with none open this quietly does nothing. */
