@@ -1,0 +1,93 @@
+// npm run shots: builds production, then writes a screenshot of every screen
+// (and of the sheets and dialogs) at 390x844 in English and in Arabic into
+// shots/, with an index.html that shows each pair side by side.
+// Run: node scripts/shots.mjs [--no-build]
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'shots');
+const dist = join(root, 'tmp/dist-shots');
+const port = 4390;
+
+/** Where to go, and what to do there before the picture is taken. */
+const SCENES = [
+  ['sign-in'], ['sign-up'], ['verification'], ['language'],
+  ['tabs/home'], ['tabs/myItems'], ['tabs/account'],
+  ['order-info?segment=1'], ['order-info?segment=2'], ['order-info?segment=3'], ['order-info?segment=4'],
+  ['track-order'], ['track-order', 'chat', (p) => p.locator('app-track-order button.toggle').click({ timeout: 5000 })],
+  ['conversation'], ['notification'], ['reviews'],
+  ['add-item?segment=1'], ['add-item?segment=2'], ['food-variation'],
+  ['tabs/myItems', 'variation-sheet', (p) => p.locator('app-my-items .pill').first().click({ timeout: 5000 })],
+  ['insight'], ['wallet'], ['send-money'],
+  ['my-profile'], ['my-profile', 'time-picker', (p) => p.locator('#opening-time-row').click({ timeout: 5000 })],
+  ['add-address'], ['support'], ['faqs'], ['terms-conditions'],
+  ['buyappalert'], ['tabs/account', 'purchase-prompt', (p) => p.locator('app-account ion-button.buy').click({ timeout: 5000 })],
+  ['zarn-popup'], ['home'], ['my-items'], ['account'],
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found on PATH (or set CHROMIUM_PATH)');
+}
+
+if (!process.argv.includes('--no-build')) {
+  const built = spawnSync('npx', ['ng', 'build', `--output-path=${dist}`], { stdio: 'inherit', cwd: root });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const server = spawn('node', [join(root, 'scripts/serve.mjs'), String(port), join(dist, 'browser')], { stdio: 'ignore' });
+await new Promise((r) => setTimeout(r, 500));
+
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const rows = [];
+const problems = [];
+try {
+  for (const [route, label = '', act] of SCENES) {
+    const name = `${route}${label ? `-${label}` : ''}`.replace(/[^a-zA-Z0-9-]+/g, '_');
+    const cells = [];
+    for (const lang of ['en', 'ar']) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      await context.addInitScript((code) => localStorage.setItem('default_language', code), lang);
+      const page = await context.newPage();
+      page.on('pageerror', (e) => problems.push(`${name} ${lang}: ${e.message}`));
+      page.on('console', (m) => m.type() === 'error' && problems.push(`${name} ${lang}: ${m.text()}`));
+      await page.goto(`http://127.0.0.1:${port}/${route}`);
+      await page.waitForTimeout(1200);
+      if (act) {
+        try {
+          await act(page);
+          await page.waitForTimeout(900);
+        } catch (e) {
+          problems.push(`${name} ${lang}: could not ${label}: ${e.message.split('\n')[0]}`);
+        }
+      }
+      const file = `${name}.${lang}.png`;
+      await page.screenshot({ path: join(out, file) });
+      cells.push(file);
+      await context.close();
+    }
+    rows.push([name, cells]);
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const html = `<!doctype html><meta charset="utf-8"><title>Screens</title>
+<style>body{background:#444;color:#eee;font:14px system-ui;margin:20px}section{display:inline-block;margin:0 24px 28px 0;vertical-align:top}
+h2{font-size:14px;margin:0 0 6px}img{width:270px;margin-right:6px;border:1px solid #222}</style>
+${rows.map(([name, cells]) => `<section><h2>${name}</h2>${cells.map((c) => `<img src="${c}" alt="${c}">`).join('')}</section>`).join('\n')}`;
+writeFileSync(join(out, 'index.html'), html);
+console.log(`${rows.length * 2} screenshots in ${out}/index.html`);
+if (problems.length) {
+  console.log('problems:\n' + problems.join('\n'));
+  process.exitCode = 1;
+}
