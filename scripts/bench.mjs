@@ -15,6 +15,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -391,7 +392,8 @@ async function main() {
   const chunks = chunkFacts(initialFiles);
   const server = await serve();
   const executablePath = chromiumPath();
-  const result = {};
+  // Timings move with the machine's load: keep it beside them.
+  const result = { machine: { cores: availableParallelism(), loadAverageAtStart: round(loadavg()[0], 1) } };
   try {
     const served = await Promise.all(initialFiles.map((f) => servedBytes(new URL(f, server.url).href)));
     const raw = initialFiles.map((f) => statSync(join(browserDir, f)).size);
@@ -453,6 +455,7 @@ async function main() {
   } finally {
     server.stop();
   }
+  result.machine.loadAverageAtEnd = round(loadavg()[0], 1);
 
   const check = (value, limit, atMost = true) =>
     value == null ? { limit, value: null, ok: null } : { limit, value, ok: atMost ? value <= limit : value >= limit };
