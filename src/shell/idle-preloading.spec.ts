@@ -33,4 +33,20 @@ describe('IdlePreloading', () => {
     await expect(failed).rejects.toThrow('offline');
     expect(await next).toBe('loaded');
   });
+
+  it('waits for the page to load, but not for ever', async () => {
+    vi.useFakeTimers();
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      const load = vi.fn(() => new Observable<string>((s) => s.next('late')));
+      const result = firstValueFrom(new IdlePreloading().preload(route, load));
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1200);
+      expect(await result).toBe('late');
+    } finally {
+      readyState.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });

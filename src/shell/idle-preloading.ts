@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, firstValueFrom, from } from 'rxjs';
 
+const SETTLE_AT_MOST_MS = 5000;
+
 /** Resolves in a moment when the browser has nothing else to do. */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -10,13 +12,17 @@ function whenIdle(): Promise<void> {
   });
 }
 
-/** Resolves once the page and the faces its first screen uses have loaded. */
+/**
+ * Resolves once the page and the faces its first screen uses have loaded, or
+ * after a few seconds whatever is still on its way.
+ */
 function firstScreenSettled(): Promise<void> {
   const loaded =
     document.readyState === 'complete'
       ? Promise.resolve()
       : new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
-  return loaded.then(() => document.fonts?.ready).then(() => undefined);
+  const settled = loaded.then(() => document.fonts?.ready).then(() => undefined);
+  return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, SETTLE_AT_MOST_MS))]);
 }
 
 /**
