@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IdlePreloading } from './idle-preloading';
 
 const route: Route = { path: 'x' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 describe('IdlePreloading', () => {
   it('loads routes one at a time, each after the previous one has arrived', async () => {

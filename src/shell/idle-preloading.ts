@@ -21,7 +21,12 @@ function firstScreenSettled(): Promise<void> {
     document.readyState === 'complete'
       ? Promise.resolve()
       : new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
-  const settled = loaded.then(() => document.fonts?.ready).then(() => undefined);
+  // Asking for the fonts' state makes the browser work out its styles at once,
+  // so it is asked only once the page has had a quiet moment.
+  const settled = loaded
+    .then(whenIdle)
+    .then(() => document.fonts?.ready)
+    .then(() => undefined);
   return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, SETTLE_AT_MOST_MS))]);
 }
 
