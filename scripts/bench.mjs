@@ -231,10 +231,10 @@ function initialFilesOfPage() {
 const WATCH_HEADING = `(() => {
   const tick = () => {
     const h = document.querySelector('app-sign-in h1');
-    if (h && h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)}) {
+    // Cheapest tests first: measuring the box makes the browser lay out the page.
+    if (h && h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)} && !h.closest('.ion-page-invisible')) {
       const box = h.getBoundingClientRect();
-      const page = h.closest('.ion-page');
-      if (box.width > 0 && box.height > 0 && !(page && page.classList.contains('ion-page-invisible'))) {
+      if (box.width > 0 && box.height > 0) {
         window.__headingShownAt = performance.now();
         return;
       }
