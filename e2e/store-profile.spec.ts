@@ -143,7 +143,7 @@ test.describe('store profile', () => {
     test(`the ${target} opens the address picker; Save Address returns with the field unchanged`, async ({ page }) => {
       const profile = await openProfile(page);
       const address = profile.locator('section.address');
-      const tap = { heading: address.locator('h2'), 'Pin on Map': address.getByText('Pin on Map'), 'location field': address.locator('ion-input.location') }[target];
+      const tap = { heading: address.locator('h2'), 'Pin on Map': address.getByText('Pin on Map'), 'location field': address.locator('.box', { has: page.locator('ion-input.location') }) }[target];
       await tap.click();
       await expect(page).toHaveURL(/\/add-address$/);
       await topPage(page).getByRole('button', { name: 'Save Address' }).click();

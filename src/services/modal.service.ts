@@ -9,12 +9,16 @@ export class ModalService {
   // Sheets being opened: a quick second tap must not stack a second copy.
   private readonly opening = new Set<Type<unknown>>();
 
-  /** Creates the sheet and presents it; resolves once it is shown. */
-  async present(component: Type<unknown>): Promise<void> {
+  /** Creates the sheet, named by `label` for assistive technology, and presents it; resolves once it is shown. */
+  async present(component: Type<unknown>, label: string): Promise<void> {
     if (this.opening.has(component)) return;
     this.opening.add(component);
     try {
-      const modal = await (await this.modalController()).create({ component, cssClass: 'app-sheet' });
+      const modal = await (await this.modalController()).create({
+        component,
+        cssClass: 'app-sheet',
+        htmlAttributes: { 'aria-label': label },
+      });
       await modal.present();
     } finally {
       this.opening.delete(component);

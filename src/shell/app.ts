@@ -96,7 +96,7 @@ export class AppComponent {
 
   async presentModal(): Promise<void> {
     const { ZarnPopupPage } = await import('../screens/zarn-popup/zarn-popup.page');
-    await this.modal.present(ZarnPopupPage);
+    await this.modal.present(ZarnPopupPage, 'Run your food store from your phone');
   }
 
   language(): void {

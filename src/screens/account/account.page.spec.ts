@@ -41,7 +41,7 @@ describe('AccountPage', () => {
   it('demo mode on: Buy app opens the purchase prompt; the footer opens the developer site', () => {
     const { host, modal, platform } = render(true);
     (host.querySelector('ion-button.buy') as HTMLElement).click();
-    expect(modal.present).toHaveBeenCalledWith(BuyappalertPage);
+    expect(modal.present).toHaveBeenCalledWith(BuyappalertPage, 'Buy this template');
     (host.querySelector('.developer') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(platform.openExternal).toHaveBeenCalledWith('https://dev.example.com/');
   });

@@ -75,7 +75,7 @@ export class AccountPage {
   }
 
   buyappalert(): void {
-    void this.modal.present(BuyappalertPage);
+    void this.modal.present(BuyappalertPage, 'Buy this template');
   }
 
   private forward(path: string): void {

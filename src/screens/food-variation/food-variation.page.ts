@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../services/modal.service';
 import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
@@ -13,7 +13,7 @@ import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
   templateUrl: 'food-variation.page.html',
   styleUrl: 'food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonRadioGroup, IonItem, IonRadio, TranslatePipe],
+  imports: [IonRadioGroup, IonItem, IonRadio, TranslatePipe],
 })
 export class FoodVariationPage {
   // Not "modal": Ionic sets that name on a component it shows in a sheet.

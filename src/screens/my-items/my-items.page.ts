@@ -28,6 +28,7 @@ for (const card of ITEM_PAGES[0].cards) new Image().src = card.picture;
 export class MyItemsPage {
   private readonly navCtrl = inject(NavController);
   private readonly sheets = inject(ModalService);
+  private readonly translate = inject(TranslateService);
 
   /** The category shown, "0" to "7". */
   readonly segment = signal('0');
@@ -38,7 +39,7 @@ export class MyItemsPage {
   protected readonly built = builtPages(ITEM_PAGES.length);
   /** One lookup for the 72 cards, rather than a pipe on each. */
   protected readonly cardLabels = toSignal(
-    inject(TranslateService).stream([...CARD_LABEL_KEYS]) as Observable<CardLabels>,
+    this.translate.stream([...CARD_LABEL_KEYS]) as Observable<CardLabels>,
     { initialValue: { in_stock: '', edit_item: '' } },
   );
 
@@ -80,6 +81,6 @@ export class MyItemsPage {
   }
 
   foodVariation(): Promise<void> {
-    return this.sheets.present(FoodVariationPage);
+    return this.sheets.present(FoodVariationPage, this.translate.instant('variation'));
   }
 }

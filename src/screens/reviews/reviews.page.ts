@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { REVIEWS, STORE_SUMMARY } from './reviews.data';
+import { FocusableScrollDirective } from '../../shared/focusable-scroll';
 
 /** The store's overall rating and its customers' reviews; read-only. */
 @Component({
@@ -9,7 +10,7 @@ import { REVIEWS, STORE_SUMMARY } from './reviews.data';
   templateUrl: 'reviews.page.html',
   styleUrl: 'reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class ReviewsPage {
   protected readonly store = STORE_SUMMARY;

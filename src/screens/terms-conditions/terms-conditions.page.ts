@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { TERMS_BLOCKS } from './terms-conditions.data';
+import { FocusableScrollDirective } from '../../shared/focusable-scroll';
 
 addIcons({ chevronBackOutline });
 
@@ -13,7 +14,7 @@ addIcons({ chevronBackOutline });
   templateUrl: 'terms-conditions.page.html',
   styleUrl: 'terms-conditions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class TermsConditionsPage {
   protected readonly blocks = TERMS_BLOCKS;

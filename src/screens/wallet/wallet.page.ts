@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { WALLET_BALANCE, WALLET_ROWS } from './wallet.data';
+import { FocusableScrollDirective } from '../../shared/focusable-scroll';
 
 addIcons({ chevronBackOutline });
 
@@ -15,7 +16,7 @@ addIcons({ chevronBackOutline });
   templateUrl: 'wallet.page.html',
   styleUrl: 'wallet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, TranslatePipe],
+  imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, TranslatePipe],
 })
 export class WalletPage {
   private readonly navCtrl = inject(NavController);
