@@ -67,3 +67,93 @@ test.describe('axe finds nothing serious', () => {
     }
   }
 });
+
+// Icon-only controls: a catalogue text where the app has one, else a fixed English name.
+const NAMES: { path: string; control: string; en: string; ar: string; toggle?: true }[] = [
+  // Shown here with nothing beneath: the language screen's back control has a default route.
+  { path: '/language', control: 'ion-back-button button', en: 'Back', ar: 'Back' },
+  { path: '/track-order', control: 'ion-back-button button', en: 'Back', ar: 'Back' },
+  { path: '/conversation', control: 'button.circle.end', en: 'Call', ar: 'اتصال' },
+  { path: '/conversation', control: 'button.circle:not(.end)', en: 'Close', ar: 'إغلاق' },
+  { path: '/conversation', control: 'app-message-bar .send', en: 'Send', ar: 'Send' },
+  { path: '/order-info', control: 'button.circle.end', en: 'Call', ar: 'اتصال' },
+  { path: '/track-order', control: 'button.circle.end', en: 'Call', ar: 'اتصال' },
+  { path: '/track-order', control: 'button.toggle', en: 'Message', ar: 'رسالة' },
+  // Once the chat is open the same toggle goes back to the map.
+  { path: '/track-order', control: 'button.toggle', en: 'Map', ar: 'Map', toggle: true },
+  { path: '/tabs/myItems', control: 'button.search', en: 'Search', ar: 'Search' },
+  { path: '/tabs/myItems', control: 'button.fab', en: 'Add Item', ar: 'إضافة صنف' },
+  { path: '/add-item', control: 'button.camera', en: 'Change picture', ar: 'Change picture' },
+  { path: '/add-address', control: 'button.gps', en: 'My location', ar: 'My location' },
+  { path: '/buyappalert', control: 'button.close', en: 'Close', ar: 'Close' },
+  { path: '/zarn-popup', control: 'button.close', en: 'Close', ar: 'Close' },
+];
+
+test.describe('icon-only controls have names', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page }) => {
+      for (const { path, control, toggle, ...names } of NAMES) {
+        await open(page, path, language);
+        const button = topPage(page).locator(control);
+        if (toggle) await button.click();
+        await expect(button, `${path} ${control}`).toHaveRole('button');
+        await expect(button, `${path} ${control}`).toHaveAccessibleName(names[language]);
+      }
+    });
+  }
+});
+
+/**
+ * Tabs once round the screen and describes each stop: the first of `controls`
+ * (selectors) that it matches or else its tag, whether the
+ * focused element, its host or one of its boxes draws a ring (an outline, or a
+ * box shadow on the focused element itself), and whether it is in view.
+ */
+async function tabRound(page: Page, controls: string[]) {
+  const stops: { control: string; ring: boolean; inView: boolean }[] = [];
+  for (let press = 0; press < 60; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((controls) => {
+      let focused: Element | null = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      const light = focused;
+      const chain: Element[] = [];
+      while (focused) {
+        chain.push(focused);
+        focused = focused.shadowRoot?.activeElement ?? null;
+      }
+      for (let box = light.parentElement; box && chain.length < 8; box = box.parentElement) chain.push(box);
+      const outlined = (el: Element) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      };
+      const deepest = chain.find((el) => !el.shadowRoot?.activeElement) ?? light;
+      const rect = light.getBoundingClientRect();
+      return {
+        control: controls.find((selector) => light.matches(selector)) ?? light.outerHTML.slice(0, 80),
+        ring: chain.some(outlined) || getComputedStyle(deepest).boxShadow !== 'none',
+        inView: rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth,
+      };
+    }, controls);
+    if (!stop) continue;
+    if (stops.length > 0 && stop.control === stops[0].control && stops.length > 2) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test.describe('keyboard focus is visible', () => {
+  const SCREENS: [string, string[]][] = [
+    ['/sign-in', ['#sign-in-country', '#sign-in-phone input', 'ion-button.btn']],
+    ['/tabs/home', ['ion-segment-button', 'app-order-card', '#tab-button-home', '#tab-button-myItems', '#tab-button-account']],
+    ['/tabs/account', ['ion-button.buy', '.store', '.wallet-card', '.entry', '.developer', '#tab-button-home', '#tab-button-myItems', '#tab-button-account']],
+  ];
+  for (const [path, expected] of SCREENS) {
+    test(path, async ({ page }) => {
+      await open(page, path);
+      const stops = await tabRound(page, expected);
+      expect(new Set(stops.map((stop) => stop.control))).toEqual(new Set(expected));
+      expect(stops.filter((stop) => !stop.ring || !stop.inView)).toEqual([]);
+    });
+  }
+});
