@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButton, NavController, IonContent, IonFooter, IonHeader, IonInput, IonSelect, IonSelectOption, IonToolbar,
 } from '@ionic/angular';
@@ -10,6 +10,8 @@ import { MyEventService } from '../../services/my-event.service';
 import { translateOnce } from '../../services/translate-once';
 
 addIcons({ caretDownOutline });
+
+const CHOICES_PER_FRAME = 40;
 
 @Component({
   selector: 'app-sign-in',
@@ -33,12 +35,27 @@ export class SignInPage implements OnInit {
   protected readonly chosen = signal<number | undefined>(undefined);
   protected readonly selectInterface = { cssClass: 'select-alert' };
 
+  // The choices are drawn a few dozen a frame: all 244 at once held up the
+  // first paint of the app's first screen.
+  private readonly shownChoices = signal(0);
   protected readonly choices = computed(() =>
-    this.countries().map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',')}` })),
+    this.countries()
+      .slice(0, this.shownChoices())
+      .map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',')}` })),
   );
 
   constructor() {
-    this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
+    const destroyRef = inject(DestroyRef);
+    let frame = 0;
+    const drawMore = () => {
+      this.shownChoices.update((n) => Math.min(n + CHOICES_PER_FRAME, this.countries().length));
+      if (this.shownChoices() < this.countries().length) frame = requestAnimationFrame(drawMore);
+    };
+    destroyRef.onDestroy(() => cancelAnimationFrame(frame));
+    this.myEvent.getCountries().subscribe((list) => {
+      this.countries.set(list);
+      frame = requestAnimationFrame(drawMore);
+    });
   }
 
   ngOnInit(): void {
