@@ -15,6 +15,11 @@ async function open(page: Page, path: string, language = 'en'): Promise<void> {
   await settled(page);
 }
 
+async function openSheet(page: Page, opener: string): Promise<void> {
+  await page.locator(opener).first().click();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toBeVisible();
+}
+
 // Every screen, the tab frame's three tabs, and the sheets and dialog that open over a screen.
 const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unknown> }[] = [
   ...[
@@ -26,9 +31,21 @@ const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unkno
   { name: 'orders tab', path: '/tabs/home' },
   { name: 'items tab', path: '/tabs/myItems' },
   { name: 'account tab', path: '/tabs/account' },
-  { name: 'variation sheet', path: '/tabs/myItems', open: (page) => page.locator('app-item-card .pill').first().click() },
-  { name: 'purchase prompt', path: '/tabs/account', open: (page) => page.locator('app-account ion-button.buy').click() },
-  { name: 'time picker', path: '/my-profile', open: (page) => page.locator('#opening-time-row').click() },
+  // The tab frame keeps every visited tab alive: their ids must not collide.
+  {
+    name: 'three live tabs',
+    path: '/tabs/home',
+    open: async (page) => {
+      for (const tab of ['myItems', 'account']) {
+        await page.locator(`#tab-button-${tab}`).click();
+        await expect(page.locator(`#tab-button-${tab}`)).toHaveClass(/tab-selected/);
+      }
+      await expect(page.locator('app-home, app-my-items, app-account')).toHaveCount(3);
+    },
+  },
+  { name: 'variation sheet', path: '/tabs/myItems', open: (page) => openSheet(page, 'app-item-card .pill') },
+  { name: 'purchase prompt', path: '/tabs/account', open: (page) => openSheet(page, 'app-account ion-button.buy') },
+  { name: 'time picker', path: '/my-profile', open: (page) => openSheet(page, '#opening-time-row') },
 ];
 
 // The palette's own pairs (foreground on background), which the app's look
@@ -57,7 +74,6 @@ test.describe('axe finds nothing serious', () => {
         await open(page, scene.path, language);
         if (scene.open) {
           await scene.open(page);
-          await expect(page.locator('ion-modal:not(.overlay-hidden)')).toBeVisible();
           await settled(page);
         }
         // The page's fixed scale (a phone app's look) is the one rule left out.
@@ -155,5 +171,80 @@ test.describe('keyboard focus is visible', () => {
       expect(new Set(stops.map((stop) => stop.control))).toEqual(new Set(expected));
       expect(stops.filter((stop) => !stop.ring || !stop.inView)).toEqual([]);
     });
+  }
+});
+
+/**
+ * Texts cut by a box that hides its overflow, or by the screen's sides (no
+ * screen scrolls sideways). A box that scrolls in an axis ends the search in
+ * that axis. Left out: texts hidden from assistive technology (icon
+ * ligatures), the slider's other pages, and boxes built to cut their one line
+ * with an ellipsis: the customer names of the order cards and the store's
+ * name and address on the account screen (one line each, cut when too long),
+ * the segment labels and the country select's text (Ionic cuts them so).
+ */
+function clippedTexts(): { text: string; box: string }[] {
+  const parentOf = (node: Node): Element | null =>
+    (node as Element | Text).assignedSlot ??
+    node.parentElement ??
+    (node.parentNode instanceof ShadowRoot ? node.parentNode.host : null);
+  const clipped: { text: string; box: string }[] = [];
+  const hides = (value: string) => value === 'hidden' || value === 'clip';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const visit = (root: Node) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Element) {
+        if (node.shadowRoot) visit(node.shadowRoot);
+        continue;
+      }
+      const owner = parentOf(node);
+      const text = node.textContent?.trim() ?? '';
+      if (!text || !owner || owner.closest('[aria-hidden="true"], swiper-slide:not(.swiper-slide-active)')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+      if (rects.length === 0) continue;
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      const top = Math.min(...rects.map((r) => r.top));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      let [inX, inY, cut] = [true, true, false];
+      for (let box = owner; box && (inX || inY); box = parentOf(box)) {
+        const style = getComputedStyle(box);
+        const edge = box.getBoundingClientRect();
+        const outX = inX && hides(style.overflowX) && (left < edge.left - 1 || right > edge.right + 1);
+        const outY = inY && hides(style.overflowY) && (top < edge.top - 1 || bottom > edge.bottom + 1);
+        if (outX || outY) {
+          if (style.textOverflow !== 'ellipsis') clipped.push({ text, box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}` });
+          cut = true;
+          break;
+        }
+        if (scrolls(style.overflowX)) inX = false;
+        if (scrolls(style.overflowY)) inY = false;
+      }
+      if (!cut && (left < -1 || right > innerWidth + 1)) clipped.push({ text, box: 'the screen' });
+    }
+  };
+  visit(document.body);
+  return clipped;
+}
+
+test.describe('text at twice the size is not cut', () => {
+  for (const language of ['en', 'ar']) {
+    for (const path of ['/sign-in', '/tabs/home', '/tabs/account']) {
+      test(`${path} (${language})`, async ({ page }) => {
+        await open(page, path, language);
+        // The phone's text size: the app's sizes are in rem, so they follow the
+        // root's size (Chromium's default font size, set over CDP, acts alike).
+        const before = await page.locator('ion-title, h1').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+        const after = await page.locator('ion-title, h1').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(after).toBeCloseTo(before * 2);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await settled(page);
+        expect(await page.evaluate(clippedTexts)).toEqual([]);
+      });
+    }
   }
 });
