@@ -1,5 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ModalService } from '../services/modal.service';
 
 /**

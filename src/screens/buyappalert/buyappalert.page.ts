@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { catchError, map, of, timeout } from 'rxjs';
 import { AppConfig } from '../../services/app-config';
 import { ModalService } from '../../services/modal.service';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../services/app-config';
 import { ModalService } from '../../services/modal.service';
 import { PlatformService } from '../../services/platform.service';
