@@ -248,3 +248,26 @@ test.describe('text at twice the size is not cut', () => {
     }
   }
 });
+
+// Rows and cards that act as buttons answer both keys a button answers.
+const PRESSABLE: { path: string; control: string; opens: RegExp | string }[] = [
+  { path: '/tabs/account', control: '.entry >> nth=0', opens: /\/insight$/ },
+  { path: '/tabs/home', control: 'app-order-card >> nth=0', opens: /\/order-info\?segment=1$/ },
+  { path: '/tabs/myItems', control: 'app-item-card .name >> nth=0', opens: /\/add-item\?segment=2$/ },
+  { path: '/my-profile', control: '.pin-on-map', opens: /\/add-address$/ },
+  { path: '/my-profile', control: '#opening-time-row', opens: 'ion-modal.time-dialog:not(.overlay-hidden)' },
+];
+
+test.describe('button rows answer Enter and Space', () => {
+  for (const key of ['Enter', 'Space']) {
+    for (const { path, control, opens } of PRESSABLE) {
+      test(`${key} on ${control} at ${path}`, async ({ page }) => {
+        await open(page, path);
+        await topPage(page).locator(control).focus();
+        await page.keyboard.press(key);
+        if (typeof opens === 'string') await expect(page.locator(opens)).toBeVisible();
+        else await expect(page).toHaveURL(opens);
+      });
+    }
+  }
+});
