@@ -76,7 +76,10 @@ test.describe('axe finds nothing serious', () => {
           await scene.open(page);
           await settled(page);
         }
-        // The page's fixed scale (a phone app's look) is the one rule left out.
+        // The page's fixed scale (a phone app's look) is the one rule left out,
+        // and the palette's own pairs the one contrast left out. axe skips the
+        // contrast of Arabic text (it takes joined letters for icon ligatures):
+        // the English run checks the same colours.
         const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
         expect(serious(violations)).toEqual([]);
       });
