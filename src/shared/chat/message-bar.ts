@@ -12,7 +12,7 @@ export const MESSAGE_BAR_MAX_PX = 140;
   selector: 'app-message-bar',
   template: `
     <textarea #box rows="1" [attr.aria-label]="'type_your_meassage' | translate"
-      [placeholder]="'type_your_meassage' | translate" (input)="fit()"></textarea>
+      [placeholder]="'type_your_meassage' | translate" (input)="grow()"></textarea>
     <button type="button" class="send" aria-label="Send">
       <span class="ms filled" aria-hidden="true">send</span>
     </button>
@@ -24,7 +24,7 @@ export const MESSAGE_BAR_MAX_PX = 140;
 export class MessageBarComponent {
   private readonly box = viewChild.required<ElementRef<HTMLTextAreaElement>>('box');
 
-  protected fit(): void {
+  protected grow(): void {
     const box = this.box().nativeElement;
     box.style.height = 'auto';
     box.style.height = `${Math.min(box.scrollHeight, MESSAGE_BAR_MAX_PX)}px`;
