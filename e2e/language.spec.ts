@@ -54,6 +54,8 @@ test.describe('changing the language', () => {
     await page.goto('/language');
     const language = page.locator('app-language');
     await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'de');
+    // The back control draws its chevron even with nothing beneath it.
+    await expect(language.locator('ion-back-button ion-icon svg')).toBeVisible();
     await language.getByText(NAMES['ar']).click();
     await language.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/sign-in$/);

@@ -6,6 +6,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../services/app-config';
 import { Constants } from '../services/constants';
 import { Helper } from '../services/helper';
@@ -13,6 +15,9 @@ import { TextDirection, directionOf } from '../services/language';
 import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
 import { PlatformService } from '../services/platform.service';
+
+// Every back control draws this chevron (see the Ionic config in app.config.ts).
+addIcons({ 'chevron-back-outline': chevronBackOutline });
 
 export const STATUS_BAR_COLOR = '#009d06';
 export const SPLASH_MS = 3000;

@@ -9,15 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../../services/app-config';
 import { ModalService } from '../../services/modal.service';
 import { PlatformService } from '../../services/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { ACCOUNT_ENTRIES, ACCOUNT_STORE, AccountEntry } from './account.data';
-
-addIcons({ chevronBackOutline });
 
 /** The account hub: the third tab. Every destination is pushed over the tab frame. */
 @Component({

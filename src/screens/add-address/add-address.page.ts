@@ -10,11 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { CHOSEN_ADDRESS } from './add-address.data';
-
-addIcons({ chevronBackOutline });
 
 /** The map with a fixed pin; the search finds nothing and nothing is handed back. */
 @Component({

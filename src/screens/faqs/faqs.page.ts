@@ -10,11 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FAQS } from './faqs.data';
-
-addIcons({ chevronBackOutline });
 
 /** Questions that open in place, one at a time. */
 @Component({

@@ -9,10 +9,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { caretDownOutline, chevronBackOutline } from 'ionicons/icons';
+import { caretDownOutline } from 'ionicons/icons';
 import { HEADLINES, HOUR_BARS, PERIODS, SCALE, TOP_ITEMS, TOTAL_ITEMS_SOLD } from './insight.data';
 
-addIcons({ caretDownOutline, chevronBackOutline });
+addIcons({ caretDownOutline });
 
 /** Sales summary. The period select changes only its own text: the figures are samples. */
 @Component({

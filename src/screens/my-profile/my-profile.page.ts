@@ -15,11 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { caretDownOutline, chevronBackOutline } from 'ionicons/icons';
+import { caretDownOutline } from 'ionicons/icons';
 import { PROFILE_SAMPLE, STORE_CATEGORIES } from './my-profile.data';
 import { clockTimeOf, initialDateValue } from './store-timing';
 
-addIcons({ chevronBackOutline, caretDownOutline });
+addIcons({ caretDownOutline });
 
 /** The picker's reported value: one date-time text for a single time picker. */
 type PickerValue = string | string[] | null | undefined;

@@ -10,11 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { BANK_FIELDS, SEND_MONEY_SAMPLE } from './send-money.data';
-
-addIcons({ chevronBackOutline });
 
 /** The transfer form: nothing typed here is read, checked or kept. */
 @Component({

@@ -6,12 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { TERMS_BLOCKS } from './terms-conditions.data';
 import { FocusableScrollDirective } from '../../shared/focusable-scroll';
-
-addIcons({ chevronBackOutline });
 
 /** The terms as a page of text. */
 @Component({

@@ -5,13 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
 import { MessageBarComponent } from '../../shared/chat/message-bar';
 import { DELIVERY_PARTNER, MAP_PICTURE, MARKERS, PARTNER_CHAT, RIDER_PICTURE } from './track-order.data';
-
-addIcons({ chevronBackOutline });
 
 /** Where the delivery partner is, with a chat panel over the map. */
 @Component({

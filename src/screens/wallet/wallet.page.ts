@@ -8,12 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { WALLET_BALANCE, WALLET_ROWS } from './wallet.data';
 import { FocusableScrollDirective } from '../../shared/focusable-scroll';
-
-addIcons({ chevronBackOutline });
 
 /** The balance and recent money movements; nothing here changes. */
 @Component({
