@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import { chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'shots');
@@ -28,15 +29,6 @@ const SCENES = [
   ['buyappalert'], ['tabs/account', 'purchase-prompt', (p) => p.locator('app-account ion-button.buy').click({ timeout: 5000 })],
   ['zarn-popup'], ['home'], ['my-items'], ['account'],
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found on PATH (or set CHROMIUM_PATH)');
-}
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['ng', 'build', `--output-path=${dist}`], { stdio: 'inherit', cwd: root });
