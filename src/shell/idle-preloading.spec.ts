@@ -1,14 +1,23 @@
-import { Route } from '@angular/router';
-import { Observable, Subject, firstValueFrom, throwError } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Event, Route, RouteConfigLoadEnd, Router } from '@angular/router';
+import { Observable, Subject, defer, firstValueFrom, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdlePreloading } from './idle-preloading';
 
 const route: Route = { path: 'x' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
+let routerEvents: Subject<Event>;
+const newStrategy = () => TestBed.inject(IdlePreloading);
+
 describe('IdlePreloading', () => {
+  beforeEach(() => {
+    routerEvents = new Subject<Event>();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: routerEvents } }] });
+  });
+
   it('loads routes one at a time, each after the previous one has arrived', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     const first = new Subject<string>();
     const loads = [
       vi.fn(() => first.asObservable()),
@@ -26,8 +35,26 @@ describe('IdlePreloading', () => {
     expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it('a route with routes nested in it (the tabs) lets the next route go once its own code is there', async () => {
+    const strategy = newStrategy();
+    const tabs: Route = { path: '' };
+    const order: string[] = [];
+    // As the router does it: the tabs' code arrives, then their screens are
+    // asked for, and the tabs' load ends only when those have loaded too.
+    const tabsLoad = () =>
+      defer(() => {
+        order.push('tabs');
+        routerEvents.next(new RouteConfigLoadEnd(tabs));
+        return strategy.preload({ path: 'home' }, () => defer(() => (order.push('home'), ['home'])));
+      });
+    const tabsDone = firstValueFrom(strategy.preload(tabs, tabsLoad));
+    const nextDone = firstValueFrom(strategy.preload(route, () => defer(() => (order.push('next'), ['next']))));
+    expect(await Promise.all([tabsDone, nextDone])).toEqual(['home', 'next']);
+    expect(order).toEqual(['tabs', 'next', 'home']);
+  });
+
   it('a route that fails to load reports its error and does not hold up the rest', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     const failed = firstValueFrom(strategy.preload(route, () => throwError(() => new Error('offline'))));
     const next = firstValueFrom(strategy.preload(route, () => new Observable((s) => s.next('loaded'))));
     await expect(failed).rejects.toThrow('offline');
@@ -39,7 +66,7 @@ describe('IdlePreloading', () => {
     const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
     try {
       const load = vi.fn(() => new Observable<string>((s) => s.next('late')));
-      const result = firstValueFrom(new IdlePreloading().preload(route, load));
+      const result = firstValueFrom(newStrategy().preload(route, load));
       await vi.advanceTimersByTimeAsync(4000);
       expect(load).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1200);

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, firstValueFrom, from } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
+import { Observable, Subscription, filter, from, share, switchMap } from 'rxjs';
 
 const SETTLE_AT_MOST_MS = 5000;
 
@@ -37,13 +37,26 @@ function firstScreenSettled(): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private readonly events = inject(Router).events;
   private queue: Promise<unknown> | undefined;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const turn = (this.queue ?? firstScreenSettled())
-      .then(whenIdle)
-      .then(() => firstValueFrom(load(), { defaultValue: undefined }));
-    this.queue = turn.catch(() => undefined);
-    return from(turn);
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const loading = from((this.queue ?? firstScreenSettled()).then(whenIdle)).pipe(
+      switchMap(() => load()),
+      share(),
+    );
+    // The next route waits for this route's own code only. The routes nested
+    // in it (the tabs) are asked for once that code is there and queue behind
+    // the rest; waiting for them as well would wait for ever.
+    this.queue = new Promise<void>((resolve) => {
+      const watching = new Subscription();
+      const next = () => {
+        watching.unsubscribe();
+        resolve();
+      };
+      watching.add(this.events.pipe(filter((e) => e instanceof RouteConfigLoadEnd && e.route === route)).subscribe(next));
+      watching.add(loading.subscribe({ next, error: next, complete: next }));
+    });
+    return loading;
   }
 }
