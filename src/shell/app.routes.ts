@@ -1,10 +1,16 @@
-import { Routes } from '@angular/router';
+import { CanMatchFn, Routes } from '@angular/router';
+
+/**
+ * The tab frame's routes all start with "tabs". Without this, reaching any
+ * other screen would first download the tab frame to look inside it.
+ */
+export const underTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
 
 // In the order the app resolves them: the first matching entry wins. There is
 // no catch-all, so a path outside this table leaves the current screen in place.
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', canMatch: [underTabs], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'zarn-popup', loadChildren: () => import('../screens/zarn-popup/zarn-popup.module').then((m) => m.ZarnPopupPageModule) },
   { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'sign-up', loadChildren: () => import('../screens/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },

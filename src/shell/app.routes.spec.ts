@@ -1,0 +1,24 @@
+import { Route, UrlSegment } from '@angular/router';
+import { describe, expect, it } from 'vitest';
+import { routes, underTabs } from './app.routes';
+
+const segments = (path: string) => path.split('/').filter(Boolean).map((p) => new UrlSegment(p, {}));
+
+describe('the route table', () => {
+  it.each([
+    ['tabs/home', true],
+    ['tabs/myItems', true],
+    ['tabs', true],
+    ['sign-in', false],
+    ['home', false],
+    ['tabsx/home', false],
+    ['', false],
+  ])('the tab frame is looked into for "%s": %s', (path, expected) => {
+    expect(underTabs({} as Route, segments(path))).toBe(expected);
+  });
+
+  it('keeps the tab frame in its place, guarded, among the 26 entries', () => {
+    expect(routes).toHaveLength(26);
+    expect(routes[1]).toMatchObject({ path: '', canMatch: [underTabs] });
+  });
+});
