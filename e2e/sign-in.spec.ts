@@ -1,6 +1,25 @@
 import { expect, test, topPage } from './support/fixtures';
 
 test.describe('signing in', () => {
+  test('the country choices are drawn when the select is reached for, by touch or by keyboard', async ({ page }) => {
+    await page.goto('/');
+    const signIn = page.locator('app-sign-in');
+    const select = signIn.locator('#sign-in-country');
+    await expect(select).toContainText('Select Country');
+    await page.waitForLoadState('networkidle');
+    await expect(signIn.locator('ion-select-option')).toHaveCount(0);
+
+    // The select is the first control on the screen.
+    await page.keyboard.press('Tab');
+    await expect(select).toBeFocused();
+    await expect(signIn.locator('ion-select-option')).toHaveCount(244);
+    await page.keyboard.press('Enter');
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('radio')).toHaveCount(244);
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toBeHidden();
+  });
+
   test('the road from sign-in to the Orders tab', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/sign-in$/);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,8 +16,6 @@ import { MyEventService } from '../../services/my-event.service';
 import { translateOnce } from '../../services/translate-once';
 
 addIcons({ caretDownOutline });
-
-const CHOICES_PER_FRAME = 40;
 
 @Component({
   selector: 'app-sign-in',
@@ -41,27 +39,34 @@ export class SignInPage implements OnInit {
   protected readonly chosen = signal<number | undefined>(undefined);
   protected readonly selectInterface = { cssClass: 'select-alert' };
 
-  // The choices are drawn a few dozen a frame: all 244 at once held up the
-  // first paint of the app's first screen.
-  private readonly shownChoices = signal(0);
+  // The 244 choices are drawn only once the owner reaches for the select
+  // (touch, focus or click): drawing them with the screen made the app's
+  // first screen slow to appear and to answer. The select reads its choices
+  // as it opens, after this.
+  private readonly choicesWanted = signal(false);
   protected readonly choices = computed(() =>
-    this.countries()
-      .slice(0, this.shownChoices())
-      .map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',')}` })),
+    this.choicesWanted()
+      ? this.countries().map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',')}` }))
+      : [],
   );
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  private readonly countryBox = viewChild.required<ElementRef<HTMLElement>>('countryBox');
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    let frame = 0;
-    const drawMore = () => {
-      this.shownChoices.update((n) => Math.min(n + CHOICES_PER_FRAME, this.countries().length));
-      if (this.shownChoices() < this.countries().length) frame = requestAnimationFrame(drawMore);
-    };
-    destroyRef.onDestroy(() => cancelAnimationFrame(frame));
-    this.myEvent.getCountries().subscribe((list) => {
-      this.countries.set(list);
-      frame = requestAnimationFrame(drawMore);
+    this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
+    // Capture, so the choices are there before the select opens on the same event.
+    afterNextRender(() => {
+      for (const type of ['pointerdown', 'focusin', 'click']) {
+        this.countryBox().nativeElement.addEventListener(type, () => this.wantChoices(), { capture: true });
+      }
     });
+  }
+
+  private wantChoices(): void {
+    if (this.choicesWanted()) return;
+    this.choicesWanted.set(true);
+    this.changeDetector.detectChanges();
   }
 
   ngOnInit(): void {
