@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     // starting and the first screen arriving can be looked at.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (body.includes('app-sign-in')) await held;
@@ -39,7 +39,7 @@ test.describe('start-up', () => {
     // From now on, a route module (the chunk that declares a screen's route)
     // fetched on the way to its screen is one that was not preloaded.
     const late: string[] = [];
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (body.includes('forChild(')) late.push(route.request().url());

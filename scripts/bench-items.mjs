@@ -9,13 +9,14 @@
 // Run: node scripts/bench-items.mjs [--runs N] [--dist folder-of-a-build]
 // prints JSON. Without --dist it builds production into tmp/dist-bench-items.
 // `npm run bench` calls benchItems() with the address of a build it serves.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { ngBuild } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -191,7 +192,7 @@ async function main() {
   if (!dist) {
     dist = join(root, 'tmp/dist-bench-items');
     log('building production into', dist);
-    const run = spawnSync('npx', ['ng', 'build', '--output-path', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    const run = ngBuild(['--output-path', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     if (run.status !== 0) throw new Error('production build failed');
   }
   const folder = existsSync(join(dist, 'browser')) ? join(dist, 'browser') : resolve(dist);

@@ -20,6 +20,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { ngBuild } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,10 +90,11 @@ function parseBuildTable(output) {
 function build() {
   log('building production into', relative(root, outDir));
   rmSync(outDir, { recursive: true, force: true });
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', outDir, '--stats-json'], {
+  const run = ngBuild(['--configuration', 'production', '--output-path', outDir], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
+    stdio: 'pipe',
+    env: { FORCE_COLOR: '0' },
     maxBuffer: 64 * 1024 * 1024,
   });
   const output = `${run.stdout}\n${run.stderr}`;
@@ -103,36 +105,48 @@ function build() {
   return output;
 }
 
+// Static imports between the built files, and the route loaders
+// (`import("./chunk-x.js").then(m => m.XPageModule)`), read from the files
+// themselves: the build's stats describe the chunks before the optimiser
+// merges them.
+const STATIC_IMPORT = /(?:^|[;\s}])import\s*(?:[\w\s{},*$]*from\s*)?["'`]\.\/([\w$.-]+\.js)["'`]/g;
+const ROUTE_LOADER = /import\(\s*["'`]\.\/([\w$.-]+\.js)["'`]\s*\)\.then\(\(?([\w$]+)\)?\s*=>\s*\2\.(\w+Module)\)/g;
+// A name only Swiper's own code holds (the app's slider only names its elements).
+const SWIPER_MARK = 'watchSlidesProgress';
+
 /**
- * Lazy chunks with the module each one starts from, and which route modules
+ * Lazy chunks with the route module each one starts, and which route modules
  * bring in Swiper (through any chunk they import statically).
  */
 function chunkFacts(initialFiles) {
-  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
   const initial = new Set(initialFiles);
-  const outputs = new Map();
-  for (const [path, output] of Object.entries(stats.outputs)) {
-    const file = path.split('/').pop();
-    if (file.endsWith('.js') && existsSync(join(browserDir, file))) outputs.set(file, output);
+  const source = new Map(
+    readdirSync(browserDir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, readFileSync(join(browserDir, f), 'utf8')]),
+  );
+  const entryOf = new Map();
+  for (const text of source.values()) {
+    for (const [, file, , name] of text.matchAll(ROUTE_LOADER)) entryOf.set(file, name);
   }
   const closure = (file, seen = new Set()) => {
-    if (seen.has(file) || !outputs.has(file)) return seen;
+    if (seen.has(file) || !source.has(file)) return seen;
     seen.add(file);
-    for (const i of outputs.get(file).imports) if (i.kind === 'import-statement') closure(i.path.split('/').pop(), seen);
+    for (const [, dep] of source.get(file).matchAll(STATIC_IMPORT)) closure(dep, seen);
     return seen;
   };
-  const holdsSwiper = (file) => Object.keys(outputs.get(file).inputs).some((i) => i.includes('node_modules/swiper/'));
+  const holdsSwiper = (file) => source.get(file).includes(SWIPER_MARK);
   const lazy = [];
-  const swiper = [];
-  for (const [file, output] of outputs) {
-    const entry = output.entryPoint ? output.entryPoint.replace(/^src\//, '') : null;
-    if (entry && [...closure(file)].some(holdsSwiper)) swiper.push(initial.has(file) ? `${entry} (initial)` : entry);
+  const swiper = new Set();
+  for (const [file, text] of source) {
+    const entry = entryOf.get(file) ?? null;
+    if (entry && [...closure(file)].some(holdsSwiper)) swiper.add(entry);
     if (initial.has(file)) continue;
-    const data = readFileSync(join(browserDir, file));
+    const data = Buffer.from(text);
     lazy.push({ file, entry, raw: data.length, gzip: gzipSync(data).length });
   }
   lazy.sort((a, b) => b.raw - a.raw);
-  return { lazy, swiper: swiper.sort(), swiperInitial: initialFiles.some((f) => outputs.has(f) && holdsSwiper(f)) };
+  return { lazy, swiper: [...swiper].sort(), swiperInitial: initialFiles.some((f) => source.has(f) && holdsSwiper(f)) };
 }
 
 function folderBytes(dir) {
@@ -405,7 +419,7 @@ async function main() {
       chunks: chunks.lazy.length,
       largest: biggest && { file: biggest.file, entry: biggest.entry, rawKB: kb(biggest.raw), gzipKB: kb(biggest.gzip) },
       largestScreen: (() => {
-        const screen = chunks.lazy.find((c) => c.entry?.startsWith('screens/'));
+        const screen = chunks.lazy.find((c) => c.entry && c.entry !== 'TabsPageModule');
         return screen && { entry: screen.entry, rawKB: kb(screen.raw), gzipKB: kb(screen.gzip) };
       })(),
       swiperIn: chunks.swiper,
@@ -458,7 +472,7 @@ async function main() {
     fontsAtStartKB: check(result.startTransfer?.fontsKB, BUDGETS.fontsAtStartKB),
     swiperOnlyInSliders: {
       value: result.lazy.swiperIn,
-      ok: !result.lazy.swiperInInitial && result.lazy.swiperIn.every((e) => /^screens\/(home|my-items)\/[^ ]+$/.test(e)),
+      ok: !result.lazy.swiperInInitial && result.lazy.swiperIn.every((e) => ['HomePageModule', 'MyItemsPageModule'].includes(e)),
     },
     lighthousePerformance: check(result.lighthouse?.median?.performance, BUDGETS.lighthousePerformance, false),
     lighthouseBestPractices: check(result.lighthouse?.median?.bestPractices, BUDGETS.lighthouseBestPractices, false),

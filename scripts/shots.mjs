@@ -2,11 +2,12 @@
 // (and of the sheets and dialogs) at 390x844 in English and in Arabic into
 // shots/, with an index.html that shows each pair side by side.
 // Run: node scripts/shots.mjs [--no-build]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import { ngBuild } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -31,7 +32,7 @@ const SCENES = [
 ];
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['ng', 'build', `--output-path=${dist}`], { stdio: 'inherit', cwd: root });
+  const built = ngBuild([`--output-path=${dist}`], { cwd: root });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const server = spawn('node', [join(root, 'scripts/serve.mjs'), String(port), join(dist, 'browser')], { stdio: 'ignore' });

@@ -7,7 +7,7 @@ const steps = [
   // The store timings must not depend on the phone's zone: again, far from UTC.
   ['store timings in America/Los_Angeles', 'npx', ['ng', 'test', '--watch=false', '--include=src/screens/my-profile/**/*.spec.ts'], { TZ: 'America/Los_Angeles' }],
   ['file checks', 'node', ['--test', 'checks/']],
-  ['production build', 'npx', ['ng', 'build']],
+  ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
 ];
 
