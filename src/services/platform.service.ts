@@ -14,8 +14,13 @@ export class PlatformService {
   // Plugin calls are queued so the phone sees them in the order made.
   private queue: Promise<unknown> = Promise.resolve();
 
+  /**
+   * Resolves once the platform is ready, in a task of its own: what follows
+   * readiness (the language, the phone's bars) then never adds to the long
+   * task that draws the root screen.
+   */
   ready(): Promise<unknown> {
-    return this.platform.ready();
+    return this.platform.ready().then((source) => new Promise((resolve) => setTimeout(() => resolve(source))));
   }
 
   /** True when running as the installed phone app (not in a browser). */
