@@ -1,16 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, Subscription, filter, from, share, switchMap } from 'rxjs';
+import { whenIdle } from '../services/when-idle';
 
 const SETTLE_AT_MOST_MS = 5000;
-
-/** Resolves in a moment when the browser has nothing else to do. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
-}
 
 /**
  * Resolves once the page and the faces its first screen uses have loaded, or
