@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, catchError, map, of, shareReplay } from 'rxjs';
+import { Observable, Subject, catchError, from, map, of, shareReplay, switchMap } from 'rxjs';
 import { CountryRecord, readCountryList } from './country';
+import { whenIdle } from './when-idle';
 
 const COUNTRY_LIST_URL = 'assets/json/countries.json';
 
@@ -24,9 +25,14 @@ export class MyEventService {
     this.language.next(code);
   }
 
-  /** The country list, read once per run; a missing or broken file gives no choices. */
+  /**
+   * The country list, read once per run; a missing or broken file gives no
+   * choices. The first screen asks for it as it is created; the file is read
+   * in the next quiet moment, so asking never lengthens drawing that screen.
+   */
   getCountries(): Observable<CountryRecord[]> {
-    this.countries ??= this.http.get<unknown>(COUNTRY_LIST_URL).pipe(
+    this.countries ??= from(whenIdle()).pipe(
+      switchMap(() => this.http.get<unknown>(COUNTRY_LIST_URL)),
       map(readCountryList),
       catchError(() => of([])),
       shareReplay(1),

@@ -14,7 +14,6 @@ import { caretDownOutline } from 'ionicons/icons';
 import { CountryRecord } from '../../services/country';
 import { MyEventService } from '../../services/my-event.service';
 import { translateOnce } from '../../services/translate-once';
-import { whenIdle } from '../../services/when-idle';
 
 addIcons({ caretDownOutline });
 
@@ -55,9 +54,8 @@ export class SignInPage implements OnInit {
   private readonly countryBox = viewChild.required<ElementRef<HTMLElement>>('countryBox');
 
   constructor() {
+    this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
     afterNextRender(() => {
-      // Only the select's choices need the list: it is read once the screen is up.
-      void whenIdle().then(() => this.myEvent.getCountries().subscribe((list) => this.countries.set(list)));
       // Capture, so the choices are there before the select opens on the same event.
       for (const type of ['pointerdown', 'focusin', 'click']) {
         this.countryBox().nativeElement.addEventListener(type, () => this.wantChoices(), { capture: true });
