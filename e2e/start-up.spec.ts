@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { expect, test } from './support/fixtures';
 
 const ROUTES = [
@@ -28,6 +29,48 @@ test.describe('start-up', () => {
     await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
     await expect(page.locator('.boot')).toHaveCount(0);
     // The other screens go on loading in the background; let them go.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('sign-in is first drawn with look-alikes that the select, the phone field and the button replace without a visible change', async ({ page }) => {
+    // Hold back the code that the sign-in screen loads after its first frame.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const deferred: string[] = [];
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const url = route.request().url();
+      if (deferred.some((file) => url.endsWith(`/${file}`))) await held;
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-sign-in')) deferred.push(...[...body.matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]));
+      await route.fulfill({ response, body });
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    const signIn = page.locator('app-sign-in');
+    await expect(signIn.locator('.select-stand-in')).toBeVisible();
+    await expect(signIn.locator('.input-stand-in')).toHaveText('Enter phone number');
+    await expect(signIn.locator('.btn-stand-in')).toHaveText('Continue');
+    expect(deferred.length).toBeGreaterThan(0);
+    const form = { x: 0, y: 300, width: 390, height: 544 };
+    const before = await page.screenshot({ clip: form });
+
+    release();
+    await expect(signIn.locator('ion-select .select-placeholder')).toBeAttached();
+    await expect(signIn.locator('#sign-in-phone input')).toBeAttached();
+    await expect(signIn.locator('ion-button')).toBeVisible();
+    await expect(signIn.locator('.select-stand-in, .input-stand-in, .btn-stand-in')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    const after = await page.screenshot({ clip: form });
+
+    const [a, b] = await Promise.all([before, after].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })));
+    let differing = 0;
+    for (let i = 0; i < a.data.length; i += a.info.channels) {
+      const d = Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]);
+      if (d > 60) differing++;
+    }
+    // Anti-aliasing of the select's small arrow differs by a few dozen pixels; a moved text or box by thousands.
+    expect(differing).toBeLessThan(400);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
