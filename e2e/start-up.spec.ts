@@ -1,5 +1,19 @@
 import sharp from 'sharp';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+
+/**
+ * Hands every chunk of the app's code to `look` before the page gets it;
+ * the page waits while `look` does.
+ */
+async function throughChunks(page: Page, look: (url: string, body: string) => unknown): Promise<void> {
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    await look(route.request().url(), body);
+    await route.fulfill({ response, body });
+  });
+}
 
 const ROUTES = [
   'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
@@ -13,12 +27,7 @@ test.describe('start-up', () => {
     // starting and the first screen arriving can be looked at.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('app-sign-in')) await held;
-      await route.fulfill({ response, body });
-    });
+    await throughChunks(page, (_url, body) => body.includes('app-sign-in') && held);
 
     await page.goto('/');
     await expect(page.locator('ion-app')).toBeAttached();
@@ -37,13 +46,9 @@ test.describe('start-up', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const deferred: string[] = [];
-    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-      const url = route.request().url();
-      if (deferred.some((file) => url.endsWith(`/${file}`))) await held;
-      const response = await route.fetch();
-      const body = await response.text();
+    await throughChunks(page, (url, body) => {
       if (body.includes('app-sign-in')) deferred.push(...[...body.matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]));
-      await route.fulfill({ response, body });
+      return deferred.some((file) => url.endsWith(`/${file}`)) && held;
     });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');
@@ -82,12 +87,7 @@ test.describe('start-up', () => {
     // From now on, a route module (the chunk that declares a screen's route)
     // fetched on the way to its screen is one that was not preloaded.
     const late: string[] = [];
-    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('forChild(')) late.push(route.request().url());
-      await route.fulfill({ response, body });
-    });
+    await throughChunks(page, (url, body) => body.includes('forChild(') && late.push(url));
     for (const path of [...ROUTES, 'tabs/home']) {
       await page.evaluate((to) => {
         history.pushState(null, '', to);
