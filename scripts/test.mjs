@@ -1,12 +1,16 @@
 // npm test: unit and component tests, file checks, then the browser tests
 // against a fresh production build.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+// Node 22 and later take a folder given to --test for a file: name the files.
+const checks = readdirSync('checks').filter((f) => f.endsWith('.test.mjs')).map((f) => `checks/${f}`);
 
 const steps = [
   ['unit and component tests', 'npx', ['ng', 'test', '--watch=false']],
   // The store timings must not depend on the phone's zone: again, far from UTC.
   ['store timings in America/Los_Angeles', 'npx', ['ng', 'test', '--watch=false', '--include=src/screens/my-profile/**/*.spec.ts'], { TZ: 'America/Los_Angeles' }],
-  ['file checks', 'node', ['--test', 'checks/']],
+  ['file checks', 'node', ['--test', ...checks]],
   ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
 ];
