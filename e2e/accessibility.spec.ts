@@ -48,21 +48,60 @@ const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unkno
   { name: 'time picker', path: '/my-profile', open: (page) => openSheet(page, '#opening-time-row') },
 ];
 
-// The palette's own pairs (foreground on background), which the app's look
-// fixes: white on the primary, secondary and status colours and on the
-// prompt's green, the primary on white and on the card colour, and the fainter
-// time under a sent message. Any other pair below 4.5:1 fails.
-const PALETTE_PAIRS = new Set([
-  '#ffffff on #009d06', '#99d89b on #009d06', '#009d06 on #ffffff', '#009d06 on #27292e',
-  '#ffffff on #7ac81e', '#ffffff on #f3aa1b', '#ffffff on #eb5757', '#ffffff on #14990a',
-]);
-const paletteContrast = (node: NodeResult) =>
-  node.any.some(({ data }) => data && PALETTE_PAIRS.has(`${data.fgColor} on ${data.bgColor}`));
+// The palette's own pairs (text token on background token), which the app's
+// look fixes: white on the primary, secondary and status colours and on the
+// prompt's green, the fainter time under a sent message (the same white at 60 %
+// opacity), and the primary on white and on the card colour. Any other pair
+// below 4.5:1 fails. axe reports the colours as the machine blends them, a
+// few units off the tokens and differently from one machine to the next, so a
+// finding is matched to the tokens' values as the page resolves them, within
+// a few units.
+const PALETTE_PAIRS: { text: string; on: string; alpha?: number }[] = [
+  { text: '--app-white', on: '--app-primary' },
+  { text: '--app-white', on: '--app-primary', alpha: 0.6 },
+  { text: '--app-white', on: '--app-secondary' },
+  { text: '--app-white', on: '--app-warning' },
+  { text: '--app-white', on: '--app-danger' },
+  { text: '--app-white', on: '--app-prompt-green' },
+  { text: '--app-primary', on: '--app-white' },
+  { text: '--app-primary', on: '--app-card' },
+];
+/** How far, per channel, a reported colour may be from its token. */
+const BLEND_TOLERANCE = 6;
 
-function serious(violations: Result[]) {
+type Rgb = [number, number, number];
+
+/** The palette pairs as the page resolves their tokens, text and background in 0-255 channels. */
+function resolvePairs(pairs: typeof PALETTE_PAIRS): [Rgb, Rgb][] {
+  const probe = document.createElement('i');
+  document.body.append(probe);
+  const rgb = (token: string): Rgb => {
+    probe.style.color = `var(${token})`;
+    const [r, g, b] = getComputedStyle(probe).color.match(/[\d.]+/g)!.map(Number);
+    return [r, g, b];
+  };
+  const resolved = pairs.map(({ text, on, alpha = 1 }): [Rgb, Rgb] => {
+    const [fg, bg] = [rgb(text), rgb(on)];
+    return [fg.map((c, i) => c * alpha + bg[i] * (1 - alpha)) as Rgb, bg];
+  });
+  probe.remove();
+  return resolved;
+}
+
+const hexRgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
+const near = (a: Rgb, b: Rgb) => a.every((c, i) => Math.abs(c - b[i]) <= BLEND_TOLERANCE);
+
+async function serious(page: Page, violations: Result[]) {
+  const pairs = await page.evaluate(resolvePairs, PALETTE_PAIRS);
+  const palette = (node: NodeResult) =>
+    node.any.some(({ data }) => {
+      if (!data?.fgColor || !data?.bgColor) return false;
+      const [fg, bg] = [hexRgb(data.fgColor), hexRgb(data.bgColor)];
+      return pairs.some(([text, on]) => near(fg, text) && near(bg, on));
+    });
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !paletteContrast(n)) : v.nodes }))
+    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !palette(n)) : v.nodes }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }
@@ -81,7 +120,7 @@ test.describe('axe finds nothing serious', () => {
         // contrast of Arabic text (it takes joined letters for icon ligatures):
         // the English run checks the same colours.
         const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-        expect(serious(violations)).toEqual([]);
+        expect(await serious(page, violations)).toEqual([]);
       });
     }
   }
