@@ -38,6 +38,30 @@ async function settledOn(page: Page, index: number): Promise<void> {
   await expect.poll(async () => Math.round((await slide.boundingBox())?.x ?? -1)).toBe(0);
 }
 
+/**
+ * Swipes the slider and resolves with what the segment and the slider showed
+ * when the slide settled (its transition end), read in the page at that
+ * moment: a segment written only after the slide comes to rest shows the old
+ * value there, however fast or slow the machine is.
+ */
+async function swipeAndSettle(page: Page, slider: Locator, dx: number) {
+  await slider.evaluate((el) => {
+    const state = el as HTMLElement & { settledWith?: unknown; swiper: { activeIndex: number } };
+    state.settledWith = undefined;
+    el.addEventListener(
+      'swipertransitionend',
+      () => {
+        const segment = el.closest('app-home')!.querySelector('ion-segment') as HTMLElement & { value: string };
+        state.settledWith = { segment: segment.value, page: state.swiper.activeIndex };
+      },
+      { once: true },
+    );
+  });
+  await swipe(page, slider, { dx });
+  await expect.poll(() => slider.evaluate((el) => (el as HTMLElement & { settledWith?: unknown }).settledWith)).toBeDefined();
+  return slider.evaluate((el) => (el as HTMLElement & { settledWith?: unknown }).settledWith);
+}
+
 test.describe('orders home', () => {
   for (const lang of LANGUAGES) {
     test(`${lang.code}: taps and swipes move the segment and the slider together`, async ({ page }) => {
@@ -66,17 +90,15 @@ test.describe('orders home', () => {
       // Finger towards the first page: right in left-to-right, left in right-to-left.
       const back = lang.rtl ? -220 : 220;
       const slider = home.locator('swiper-container');
-      await swipe(page, slider, { dx: back });
-      // The segment follows as the finger lifts, while the slide is still moving.
-      expect(await queue(page)).toEqual({ segment: '0', page: 0, settling: true });
+      // The segment follows as the finger lifts, before the slide comes to rest.
+      expect(await swipeAndSettle(page, slider, back)).toEqual({ segment: '0', page: 0 });
       await settledOn(page, 0);
       await expect(newTab).toHaveAttribute('aria-selected', 'true');
 
       await swipe(page, slider, { dx: back });
       await settledOn(page, 0);
 
-      await swipe(page, slider, { dx: -back });
-      expect(await queue(page)).toEqual({ segment: '1', page: 1, settling: true });
+      expect(await swipeAndSettle(page, slider, -back)).toEqual({ segment: '1', page: 1 });
       await settledOn(page, 1);
       await expect(pastTab).toHaveAttribute('aria-selected', 'true');
 
