@@ -36,18 +36,21 @@ test.describe('changing the language', () => {
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
   });
 
-  test('each language replaces the sign-in texts at once; English restores them', async ({ page }) => {
-    await page.goto('/sign-in');
-    for (const code of [...OTHERS, 'en']) {
-      await page.goto('/language');
-      const language = page.locator('app-language');
-      await language.getByText(NAMES[code], { exact: true }).click();
-      await language.locator('ion-footer ion-button').click();
-      await expect(page.locator('app-sign-in h1')).toHaveText(heading(code));
-      await expect(page.locator('app-sign-in ion-footer ion-button')).toHaveText(catalogue(code)['continue']);
-      await expect(page.locator('ion-app')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
-    }
-  });
+  // One test a language: each one loads the app twice, and eleven in one test outgrow its time on a busy machine.
+  for (const code of OTHERS) {
+    test(`${code} replaces the sign-in texts at once; English restores them`, async ({ page }) => {
+      await page.goto('/sign-in');
+      for (const shown of [code, 'en']) {
+        await page.goto('/language');
+        const language = page.locator('app-language');
+        await language.getByText(NAMES[shown], { exact: true }).click();
+        await language.locator('ion-footer ion-button').click();
+        await expect(page.locator('app-sign-in h1')).toHaveText(heading(shown));
+        await expect(page.locator('app-sign-in ion-footer ion-button')).toHaveText(catalogue(shown)['continue']);
+        await expect(page.locator('ion-app')).toHaveAttribute('dir', shown === 'ar' ? 'rtl' : 'ltr');
+      }
+    });
+  }
 
   test('back without confirming changes nothing; with nothing beneath it leads to sign-in', async ({ page }) => {
     await withStorage(page, { default_language: 'de' });
