@@ -26,12 +26,14 @@ export function mark({ badge = true } = {}) {
   return bg + g({ transform: 'translate(0 3.5)' }, awning, cloche);
 }
 
-/** Sign-in logo: badge over a two-line wordmark, light on dark. */
-export function logo() {
+/** Sign-in logo: badge over a two-line wordmark, light on dark, in a 120 x 124 box. */
+export function logoBody() {
   const w1 = textPath('Store', { x: 60, y: 104, size: 22, weight: 700, anchor: 'middle' });
   const w2 = textPath('PARTNER', { x: 60, y: 121, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6 });
-  return svg(120, 124, g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, '#ffffff') + path(w2.d, P.secondary));
+  return g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, '#ffffff') + path(w2.d, P.secondary);
 }
+
+export const logo = () => svg(120, 124, logoBody());
 
 /** Support-screen variant: the mark in a ringed disc above a one-line wordmark. */
 export function userLogo() {
@@ -43,8 +45,6 @@ export function userLogo() {
     circle(120, 22, 12, P.accent) + path('M114.5 22.5L118.5 26.5L125.5 18.5', 'none', { stroke: P.page, 'stroke-width': 3, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
     path(word.d, '#ffffff') + path(sub.d, P.grey));
 }
-
-export const favicon = () => svg(100, 100, mark());
 
 /** The studio's wordmark: a tessellated hexagon and the name. */
 export function tessalo() {

@@ -1,7 +1,7 @@
 // Every picture the app ships: where it goes, which drawing makes it, and its
 // pixel size: 3x the largest CSS box it shows in.
 import { dishes } from './dishes.mjs';
-import { logo, userLogo, favicon, tessalo, marketMark, chatMark, searchGlyph } from './brand.mjs';
+import { logo, userLogo, tessalo, marketMark, chatMark, searchGlyph } from './brand.mjs';
 import { placeholder, groceryBag, storefront, deliveryMan, reviewers, rider, walletCard, walletHeader, popup } from './scenes.mjs';
 import { map } from './map.mjs';
 
@@ -13,7 +13,6 @@ export function pictures() {
   const list = [
     { out: 'images/logo.svg', source: 'logo', svg: logo(), css: [130, 134] },
     { out: 'images/user_logo.svg', source: 'user_logo', svg: userLogo(), css: [145, 154] },
-    { out: 'icon/favicon.png', source: 'favicon', svg: favicon(), width: 192, height: 192, css: [48, 48] },
   ];
   const all = dishes();
   for (const d of all) {

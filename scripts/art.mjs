@@ -3,37 +3,16 @@
 //   npm run art              regenerate sources and pictures
 //   npm run art -- --sheet   also draw art/contact-sheet.png (every picture at
 //                            its CSS size on the page and card colours)
-import { mkdirSync, writeFileSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { write, render, compress } from '../art/lib/render.mjs';
 import { pictures } from '../art/manifest.mjs';
 import { QUIET, MAP_W, MAP_H } from '../art/map.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
-
-// Keep output byte-identical between runs and machines.
-sharp.cache(false);
-sharp.concurrency(1);
-
-const write = (file, data) => {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-};
-
-function render(svgText, width) {
-  return new Resvg(svgText, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-    shapeRendering: 2,
-  }).render().asPng();
-}
-
-async function compress(png, colours = 256) {
-  return sharp(png).png({ palette: true, colours, effort: 10, compressionLevel: 9, dither: 0.6 }).toBuffer();
-}
 
 async function build() {
   const list = pictures();
