@@ -1,0 +1,5 @@
+package app.storepartner.merchant;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
