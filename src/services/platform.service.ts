@@ -1,15 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Capacitor } from '@capacitor/core';
 
+// Ionic's open sheets, dialogs and menus take the back button at 99 and 100,
+// its own screen pop at 0: this one comes between them and replaces the pop.
+const BACK_BUTTON_PRIORITY = 1;
+
 /**
- * The one door to the phone: status bar, splash screen, system browser and
- * the "installed app" test. In a plain browser the phone-only calls do
+ * The one door to the phone: status bar, splash screen, system browser,
+ * Android's back button and the "installed app" test. In a plain browser the phone-only calls do
  * nothing and outside links open in a new tab; tests provide a stand-in.
  */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
 
   // Plugin calls are queued so the phone sees them in the order made.
   private queue: Promise<unknown> = Promise.resolve();
@@ -79,6 +85,28 @@ export class PlatformService {
       const { AppLauncher } = await import('@capacitor/app-launcher');
       opened = (await AppLauncher.openUrl({ url })).completed;
     }).then(() => opened);
+  }
+
+  /**
+   * Android's back button closes an open sheet or dialog first (Ionic does
+   * that), else pops the current screen, and from a root screen leaves the
+   * app. Capacitor hands the button to the page only while the page listens
+   * to it; otherwise the web view would step back in its own history.
+   */
+  handleBackButton(): void {
+    if (!this.isInstalledApp()) return;
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
+      if (await this.navCtrl.pop()) return;
+      // Into the background, as Android itself does with a root screen.
+      await this.onPhone(async () => {
+        const { App } = await import('@capacitor/app');
+        await App.minimizeApp();
+      });
+    });
+    void this.onPhone(async () => {
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', () => undefined);
+    });
   }
 
   // A plugin missing or failing on this phone must not stop anything else.

@@ -24,6 +24,7 @@ class FakePlatform {
   setStatusBarBackground = async (color: string) => void this.calls.push(`background:${color}`);
   hideSplash = async () => void this.calls.push('splash:hide');
   openExternal = async () => true;
+  handleBackButton = () => void this.calls.push('back:handled');
 }
 
 interface Start {
@@ -107,10 +108,10 @@ describe('AppComponent start-up', () => {
     expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe(mark);
   });
 
-  it('at readiness sets up the phone in order and hides the splash 3 s later', async () => {
+  it('takes the back button at once, at readiness sets up the phone in order and hides the splash 3 s later', async () => {
     const { platform, use } = start({ installed: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(platform.calls).toEqual(['style:default', 'splash:show', 'overlay:false', 'background:#009d06']);
+    expect(platform.calls).toEqual(['back:handled', 'style:default', 'splash:show', 'overlay:false', 'background:#009d06']);
     expect(use).toHaveBeenCalledWith('de');
     await vi.advanceTimersByTimeAsync(2_999);
     expect(platform.calls).not.toContain('splash:hide');

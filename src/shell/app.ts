@@ -71,6 +71,7 @@ export class AppComponent {
     }
     // Back and forward of a browser, which the router hears only once asked.
     this.router.setUpLocationChangeListener();
+    this.platform.handleBackButton();
     void this.platform.ready().then(() => this.whenReady());
   }
 

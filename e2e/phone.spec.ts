@@ -1,0 +1,99 @@
+import { Page } from '@playwright/test';
+import { expect, stack, test, withStorage } from './support/fixtures';
+import { recordExternalOpens } from './support/external';
+import { NativeCall, installedAndroidApp } from './support/phone';
+
+// An ordinary start of the installed app: its first demo-mode start is behind it.
+const LATER_START = { is_demo_mode: 'true' };
+
+const named = (calls: readonly NativeCall[]) => calls.map(({ plugin, method, options }) => [`${plugin}.${method}`, options ?? null]);
+
+test.describe('the installed phone app', () => {
+  test('at readiness it sets up the status bar and shows the splash, in order, and hides the splash 3000 ms later', async ({ page }) => {
+    const phone = await installedAndroidApp(page);
+    await withStorage(page, LATER_START);
+    await page.clock.install({ time: new Date('2026-03-02T08:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-03-02T08:00:01Z'));
+    await page.goto('/');
+    // The clock moves only here, a millisecond at a time, until the readiness
+    // steps have run: they end by setting the body's theme class.
+    await expect.poll(async () => {
+      if (await page.evaluate(() => document.body.className === 'dark-theme')) return true;
+      await page.clock.runFor(1);
+      return false;
+    }, { intervals: [0], timeout: 20_000 }).toBe(true);
+
+    await expect.poll(async () => named(await phone.calls())).toEqual([
+      // The back button is the page's from the start, before readiness.
+      ['App.addListener', { eventName: 'backButton' }],
+      ['StatusBar.setStyle', { style: 'DEFAULT' }],
+      ['SplashScreen.show', null],
+      ['StatusBar.setOverlaysWebView', { overlay: false }],
+      ['StatusBar.setBackgroundColor', { color: '#009d06' }],
+    ]);
+    // Readiness came in the last millisecond the clock moved: the splash's
+    // timer falls due 2999 or 3000 ms from now.
+    await page.clock.runFor(2_998);
+    expect(named(await phone.calls()).map(([name]) => name)).not.toContain('SplashScreen.hide');
+    await page.clock.runFor(2);
+    await expect.poll(async () => named((await phone.calls()).slice(5))).toEqual([['SplashScreen.hide', null]]);
+  });
+
+  const outsideLinks: [string, (page: Page) => Promise<void>, string][] = [
+    ['the developer footer', (page) => page.locator('app-account .developer').click(), 'https://tessalo.example.com/'],
+    ['the purchase prompt', async (page) => {
+      await page.locator('app-account ion-button.buy').click();
+      await page.locator('ion-modal app-buyappalert').getByRole('button', { name: 'Get it on Codecanoyon' }).click();
+    }, 'https://dashboard.tessalo.example.com/projects/envato-referral-buy-link?project_slug=store-partner-ionic-template'],
+  ];
+  for (const [name, open, address] of outsideLinks) {
+    test(`${name} opens its address in the system browser, never in the web view`, async ({ page }) => {
+      const phone = await installedAndroidApp(page);
+      await withStorage(page, LATER_START);
+      const opened = await recordExternalOpens(page);
+      await page.goto('/tabs/account');
+      await open(page);
+      await expect.poll(async () => (await phone.calls()).filter((c) => c.plugin === 'AppLauncher').map((c) => c.options))
+        .toEqual([{ url: address }]);
+      expect(await opened()).toEqual([]);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+    });
+  }
+
+  test('the back button closes a dialog before it pops the screen, closes a sheet, and from the root leaves the app', async ({ page }) => {
+    const phone = await installedAndroidApp(page);
+    await withStorage(page, LATER_START);
+    await page.goto('/tabs/account');
+    const leaves = async () => (await phone.calls()).filter((c) => c.plugin === 'App' && c.method !== 'addListener').map((c) => c.method);
+
+    // A dialog over a pushed screen: the dialog goes, the screen stays.
+    await page.locator('app-account .store').click();
+    await expect(page).toHaveURL(/\/my-profile$/);
+    await page.locator('app-my-profile #opening-time-row').click();
+    const dialog = page.locator('ion-modal.time-dialog:not(.overlay-hidden)');
+    await expect(dialog).toBeVisible();
+    await phone.pressBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(stack(page)).toHaveCount(2);
+    await expect(page).toHaveURL(/\/my-profile$/);
+
+    // Then the screen itself.
+    await phone.pressBack();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(stack(page)).toHaveCount(1);
+
+    // A sheet over the root screen: the sheet goes, the app stays.
+    await page.locator('app-account ion-button.buy').click();
+    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+    await phone.pressBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    expect(await leaves()).toEqual([]);
+
+    // Nothing left to close or pop: the app goes to the background, its screen as it was.
+    await phone.pressBack();
+    await expect.poll(leaves).toEqual(['minimizeApp']);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    expect(named(await phone.calls()).filter(([name]) => name === 'WebView.goBack')).toEqual([]);
+  });
+});
