@@ -21,6 +21,8 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
+    // Each test starts without the offline copy; the tests about it allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.mjs ${port}${dist}`,

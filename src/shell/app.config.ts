@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { CatalogueLoader } from '../services/catalogue-loader';
+import { provideOfflineCopy } from '../services/offline-copy';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic-providers';
@@ -35,5 +36,6 @@ export const appConfig: ApplicationConfig = {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
       useValue: { resources: [{ prefix: 'assets/i18n/', suffix: '.json' }], enforceLoading: false, useHttpBackend: false, failOnError: true },
     },
+    provideOfflineCopy(),
   ],
 };

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { Deployment, buildFiles } from './support/deployment';
+import { expect, test, withStorage } from './support/fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+// Faces only browsers without woff2 ask for: kept once asked, never fetched ahead.
+const OLDER_FACE = '/assets/font/Poppins-Thin-latin.woff';
+const NOT_KEPT = ['/ngsw.json', '/ngsw-worker.js', '/safety-worker.js', '/worker-basic.min.js', '/assets/font/icons/manifest.json'];
+/** What the app may ask for: every file of the build but the worker's own and the icon tool's list. */
+const APP_FILES = buildFiles().filter((path) => !NOT_KEPT.includes(path) && !path.endsWith('.woff'));
+
+/** Every route of the two route tables, with the element of the screen it shows. */
+const SCREENS = [
+  ['src/shell/app.routes.ts', ''],
+  ['src/shell/tabs/tabs.routes.ts', 'tabs/'],
+].flatMap(([file, prefix]) =>
+  [...readFileSync(file, 'utf8').matchAll(/path: '([\w-]+)', loadChildren: \(\) => import\('(?:\.\.\/)+screens\/([\w-]+)\//g)].map(
+    ([, path, screen]) => ({ path: prefix + path, element: `app-${screen}` }),
+  ),
+);
+
+/** Resolves once the worker has a copy of every file the app may ask for. */
+async function copied(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (paths) => {
+          const missing: string[] = [];
+          for (const path of paths) if (!(await caches.match(path))) missing.push(path);
+          return missing;
+        }, APP_FILES),
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
+}
+
+/** Addresses of the pictures in `scope` that are not shown (still loading or broken). */
+function unshownPictures(page: Page, scope: string) {
+  return page.locator(`${scope} img`).evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src),
+  );
+}
+
+test.describe('offline after the first visit', () => {
+  test.use({ expectedFailures: [OLDER_FACE] });
+
+  for (const { code, dir, heading } of [
+    { code: 'en', dir: 'ltr', heading: 'Continue using your Phone number' },
+    { code: 'ar', dir: 'rtl', heading: 'تابع باستخدام رقم هاتفك' },
+  ]) {
+    test(`every screen opens whole, with its pictures and faces, in ${code}`, async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await withStorage(page, { default_language: code });
+      await page.goto('/');
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading);
+      await copied(page);
+
+      await context.setOffline(true);
+      // The worker is offline too: a file it does not keep cannot be had.
+      expect(await page.evaluate((url) => fetch(url).then((r) => r.ok, () => false), OLDER_FACE)).toBe(false);
+
+      expect(SCREENS.length).toBeGreaterThan(20);
+      for (const { path, element } of SCREENS) {
+        await test.step(path, async () => {
+          await page.goto(`/${path}`);
+          await expect(page.locator(element).last()).toBeVisible();
+          await expect(page.locator('html')).toHaveAttribute('dir', dir);
+          await expect(page.locator('html')).toHaveAttribute('lang', code);
+          await expect.poll(() => unshownPictures(page, element)).toEqual([]);
+          const brokenFaces = await page.evaluate(async () => {
+            await document.fonts.ready;
+            return [...document.fonts].filter((face) => face.status === 'error').map((face) => face.family);
+          });
+          expect(brokenFaces).toEqual([]);
+        });
+      }
+
+      // A start without the network: the page itself comes from the copy.
+      await page.goto('/');
+      await page.reload();
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading);
+    });
+  }
+});

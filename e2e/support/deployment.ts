@@ -1,0 +1,88 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+
+/** The build's browser files, as playwright.config.ts serves them. */
+export const buildDir = process.env['E2E_DIST'] ? `${process.env['E2E_DIST']}/browser` : 'dist/store-partner/browser';
+
+/** Every file of the build folder, as an address path ("/assets/i18n/en.json"). */
+export function buildFiles(dir = buildDir): string[] {
+  return (readdirSync(dir, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
+    .filter((entry) => entry.isFile())
+    .map((entry) => '/' + relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+/** The lazy chunk that holds a screen's code, found by its element name. */
+export function chunkOf(element: string, dir = buildDir): string {
+  const selector = new RegExp(`selectors:\\[\\[[\`"']${element}[\`"']`);
+  const file = buildFiles(dir).find((path) => /^\/chunk-[\w-]+\.js$/.test(path) && selector.test(readFileSync(join(dir, path), 'utf8')));
+  if (!file) throw new Error(`no chunk holds ${element}`);
+  return file;
+}
+
+const sha1 = (path: string) => createHash('sha1').update(readFileSync(path)).digest('hex');
+
+/**
+ * A copy of the build served by scripts/serve.mjs on a port of its own, so
+ * that a test can deploy a new version without touching the other tests' server.
+ */
+export class Deployment {
+  private constructor(
+    readonly dir: string,
+    readonly url: string,
+    private readonly stop: () => void,
+  ) {}
+
+  static async start(): Promise<Deployment> {
+    const dir = mkdtempSync(join(tmpdir(), 'store-partner-'));
+    cpSync(buildDir, dir, { recursive: true });
+    const server = spawn(process.execPath, ['scripts/serve.mjs', '0', dir], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const url = await new Promise<string>((resolve, reject) => {
+      server.once('exit', (code) => reject(new Error(`test server stopped (${code})`)));
+      server.stdout.on('data', (data: Buffer) => {
+        const found = /http:\/\/127\.0\.0\.1:\d+/.exec(String(data));
+        if (found) resolve(found[0]);
+      });
+    });
+    return new Deployment(dir, url, () => {
+      server.kill();
+      rmSync(dir, { recursive: true, force: true });
+    });
+  }
+
+  /**
+   * Deploys the next version, as a new build would: the page carries a
+   * release mark, and the chunk that holds `element` comes under a new name,
+   * so the old name is gone from the server. Returns the old and new names.
+   */
+  deployNext(element: string): { lost: string; renamed: string } {
+    const lost = chunkOf(element, this.dir);
+    const renamed = lost.replace(/-[\w]+\.js$/, '-NEXT0001.js');
+    renameSync(join(this.dir, lost), join(this.dir, renamed));
+    const changed = new Set([renamed]);
+    for (const path of buildFiles(this.dir).filter((p) => p.endsWith('.js') || p === '/index.html')) {
+      const file = join(this.dir, path);
+      const text = readFileSync(file, 'utf8');
+      let next = text.split(lost.slice(1)).join(renamed.slice(1));
+      if (path === '/index.html') next = next.replace('</head>', '<meta name="release" content="next">\n</head>');
+      if (next !== text) {
+        writeFileSync(file, next);
+        changed.add(path);
+      }
+    }
+    const manifestFile = join(this.dir, 'ngsw.json');
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    manifest.timestamp = Date.now();
+    for (const group of manifest.assetGroups) group.urls = group.urls.map((u: string) => (u === lost ? renamed : u));
+    delete manifest.hashTable[lost];
+    for (const path of changed) manifest.hashTable[path] = sha1(join(this.dir, path));
+    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+    return { lost, renamed };
+  }
+
+  close(): void {
+    this.stop();
+  }
+}
