@@ -85,3 +85,16 @@ test.describe('offline after the first visit', () => {
     });
   }
 });
+
+test('Chromium offers the install: the manifest parses and nothing stands in the way', async ({ page }) => {
+  await page.goto('/');
+  await copied(page);
+  const cdp = await page.context().newCDPSession(page);
+  const manifest = await cdp.send('Page.getAppManifest');
+  expect(manifest.errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // A test's context is a private window, where no browser offers an install.
+  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  const parsed = JSON.parse(manifest.data ?? '{}');
+  expect(parsed).toMatchObject({ display: 'standalone', orientation: 'portrait', start_url: '/' });
+});
