@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { Deployment, buildFiles } from './support/deployment';
+import { Deployment, buildFiles, chunkOf } from './support/deployment';
 import { expect, test, withStorage } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -97,4 +97,73 @@ test('Chromium offers the install: the manifest parses and nothing stands in the
   expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
   const parsed = JSON.parse(manifest.data ?? '{}');
   expect(parsed).toMatchObject({ display: 'standalone', orientation: 'portrait', start_url: '/' });
+});
+
+test.describe('a new version on the server', () => {
+  const faqsCode = chunkOf('app-faqs');
+  let server: Deployment;
+  test.beforeEach(async () => {
+    server = await Deployment.start();
+  });
+  test.afterEach(() => server.close());
+
+  const release = (page: Page) => page.locator('meta[name="release"]');
+  const heading = (page: Page) => page.locator('app-sign-in h1');
+  /** Moves inside the app, as the browser's own back and forward do: no page load. */
+  const openInApp = (page: Page, path: string) =>
+    page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  test('is taken at the next start; the visit under way stays on its own version, whole', async ({ page }) => {
+    test.setTimeout(90_000);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(server.url);
+    await copied(page);
+    const { renamed } = server.deployNext('app-faqs');
+
+    // This start still runs the version the worker holds, and the worker finds the new one meanwhile.
+    await page.reload();
+    await expect(heading(page)).toBeVisible();
+    const latest = () => page.evaluate(async () => /Latest manifest hash: (\w+)/.exec(await (await fetch('/ngsw/state')).text())?.[1]);
+    const first = await latest();
+    expect(first).toBeTruthy();
+    await page.evaluate(() => ((window as { sameVisit?: boolean }).sameVisit = true));
+    await expect.poll(latest, { timeout: 60_000 }).not.toBe(first);
+    await expect.poll(() => page.evaluate((path) => caches.match(path).then(Boolean), renamed)).toBe(true);
+
+    await openInApp(page, '/faqs');
+    await expect(page.locator('app-faqs')).toBeVisible();
+    expect(await page.evaluate(() => (window as { sameVisit?: boolean }).sameVisit)).toBe(true);
+    await expect(release(page)).toHaveCount(0);
+    expect(requested).not.toContain(renamed);
+
+    await page.reload();
+    await expect(release(page)).toHaveCount(1);
+    await expect(page.locator('app-faqs')).toBeVisible();
+    expect(requested).toContain(renamed);
+  });
+
+  test.describe(() => {
+    test.use({ expectedFailures: [faqsCode] });
+
+    test('a file lost from the copy of the old version reloads the page onto the new one, where the screen opens', async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.goto(server.url);
+      await copied(page);
+      const { lost } = server.deployNext('app-faqs');
+      // The browser has thrown part of the copy away, as it may when short of space.
+      await page.evaluate(async (path) => {
+        for (const name of await caches.keys()) await (await caches.open(name)).delete(path);
+      }, lost);
+
+      await page.reload();
+      await expect(release(page)).toHaveCount(1, { timeout: 30_000 });
+      await expect(heading(page)).toBeVisible();
+      await openInApp(page, '/faqs');
+      await expect(page.locator('app-faqs')).toBeVisible();
+    });
+  });
 });

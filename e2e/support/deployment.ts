@@ -55,31 +55,44 @@ export class Deployment {
   /**
    * Deploys the next version, as a new build would: the page carries a
    * release mark, and the chunk that holds `element` comes under a new name,
-   * so the old name is gone from the server. Returns the old and new names.
+   * as does every file that names it (and so on up to the page), so the old
+   * names are gone from the server. Returns the chunk's old and new names.
    */
   deployNext(element: string): { lost: string; renamed: string } {
     const lost = chunkOf(element, this.dir);
-    const renamed = lost.replace(/-[\w]+\.js$/, '-NEXT0001.js');
-    renameSync(join(this.dir, lost), join(this.dir, renamed));
-    const changed = new Set([renamed]);
-    for (const path of buildFiles(this.dir).filter((p) => p.endsWith('.js') || p === '/index.html')) {
-      const file = join(this.dir, path);
-      const text = readFileSync(file, 'utf8');
-      let next = text.split(lost.slice(1)).join(renamed.slice(1));
-      if (path === '/index.html') next = next.replace('</head>', '<meta name="release" content="next">\n</head>');
-      if (next !== text) {
+    const renames = new Map<string, string>();
+    const rename = (path: string) => renames.set(path, path.replace(/-[A-Za-z0-9]{8}\.js$/, `-NEXT${String(renames.size).padStart(4, '0')}.js`));
+    rename(lost);
+    const pages = () => buildFiles(this.dir).filter((p) => p.endsWith('.js') || p === '/index.html');
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const path of pages()) {
+        const file = join(this.dir, path);
+        const text = readFileSync(file, 'utf8');
+        let next = text;
+        for (const [from, to] of renames) next = next.split(from.slice(1)).join(to.slice(1));
+        if (next === text) continue;
         writeFileSync(file, next);
-        changed.add(path);
+        if (/-[A-Za-z0-9]{8}\.js$/.test(path) && !renames.has(path) && ![...renames.values()].includes(path)) {
+          rename(path);
+          grew = true;
+        }
       }
     }
+    for (const [from, to] of renames) renameSync(join(this.dir, from), join(this.dir, to));
+    const index = join(this.dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="next">\n</head>'));
+
     const manifestFile = join(this.dir, 'ngsw.json');
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
     manifest.timestamp = Date.now();
-    for (const group of manifest.assetGroups) group.urls = group.urls.map((u: string) => (u === lost ? renamed : u));
-    delete manifest.hashTable[lost];
-    for (const path of changed) manifest.hashTable[path] = sha1(join(this.dir, path));
+    manifest.hashTable = {};
+    for (const group of manifest.assetGroups) {
+      group.urls = group.urls.map((url: string) => renames.get(url) ?? url);
+      for (const url of group.urls) manifest.hashTable[url] = sha1(join(this.dir, url));
+    }
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-    return { lost, renamed };
+    return { lost, renamed: renames.get(lost)! };
   }
 
   close(): void {

@@ -53,11 +53,11 @@ describe('IdlePreloading', () => {
     expect(order).toEqual(['tabs', 'next', 'home']);
   });
 
-  it('a route that fails to load reports its error and does not hold up the rest', async () => {
+  it('a route that fails to load ends quietly and does not hold up the rest', async () => {
     const strategy = newStrategy();
-    const failed = firstValueFrom(strategy.preload(route, () => throwError(() => new Error('offline'))));
+    const failed = firstValueFrom(strategy.preload(route, () => throwError(() => new Error('offline'))), { defaultValue: 'nothing' });
     const next = firstValueFrom(strategy.preload(route, () => new Observable((s) => s.next('loaded'))));
-    await expect(failed).rejects.toThrow('offline');
+    expect(await failed).toBe('nothing');
     expect(await next).toBe('loaded');
   });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
-import { Observable, Subscription, filter, from, share, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, filter, from, share, switchMap } from 'rxjs';
 import { whenIdle } from '../services/when-idle';
 
 const SETTLE_AT_MOST_MS = 5000;
@@ -36,6 +36,10 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const loading = from((this.queue ?? firstScreenSettled()).then(whenIdle)).pipe(
       switchMap(() => load()),
+      // The router's preloading has no error handler: a failure let through
+      // would be reported as the app's and end preloading for the visit. The
+      // screen is simply loaded when it is opened.
+      catchError(() => EMPTY),
       share(),
     );
     // The next route waits for this route's own code only. The routes nested
