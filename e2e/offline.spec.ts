@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { Deployment, buildFiles, chunkOf } from './support/deployment';
+import { recordExternalOpens } from './support/external';
 import { expect, test, withStorage } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -86,6 +87,19 @@ test.describe('offline after the first visit', () => {
   }
 });
 
+test('the server hands out the worker, its file list and the manifest with their types, never from a stale cache', async ({ request }) => {
+  for (const [path, type] of [
+    ['/ngsw-worker.js', 'text/javascript'],
+    ['/ngsw.json?ngsw-cache-bust=1', 'application/json'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+  ]) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(200);
+    expect(response.headers()['content-type'], path).toContain(type);
+    expect(response.headers()['cache-control'], path).toBe('no-cache');
+  }
+});
+
 test('Chromium offers the install: the manifest parses and nothing stands in the way', async ({ page }) => {
   await page.goto('/');
   await copied(page);
@@ -166,4 +180,34 @@ test.describe('a new version on the server', () => {
       await expect(page.locator('app-faqs')).toBeVisible();
     });
   });
+});
+
+test('the chat link is asked of the dashboard every time, never kept in the copy', async ({ page, context }) => {
+  const chat = 'https://dashboard.tessalo.example.com/whatsapp.php*';
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'accept, content-type' };
+  let replies = 0;
+  // On the context: the worker makes the request for the page.
+  await context.route(chat, (route, request) =>
+    request.method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: cors })
+      : route.fulfill({ json: { link: `https://wa.me/1555010${++replies}` }, headers: { ...cors, 'cache-control': 'max-age=3600' } }),
+  );
+  const opened = await recordExternalOpens(page);
+  await page.goto('/tabs/account');
+  await copied(page);
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  for (const n of [1, 2]) {
+    await page.locator('app-account ion-button.buy').click();
+    await page.locator('ion-modal app-buyappalert').getByRole('button', { name: 'Message on WhatsApp' }).click();
+    await expect.poll(() => opened().then((all) => all.map((o) => o.url))).toHaveLength(n);
+  }
+  expect((await opened()).map((o) => o.url)).toEqual(['https://wa.me/15550101', 'https://wa.me/15550102']);
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
+    return urls.filter((url) => url.includes('whatsapp.php'));
+  });
+  expect(kept).toEqual([]);
 });
