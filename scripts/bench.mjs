@@ -6,7 +6,8 @@
 // served), lazy chunks, fonts and all bytes transferred on a cold load of /,
 // the size of assets/images; cold start to the sign-in screen's translated
 // heading in Chromium (390x844 touch, 4x CPU throttling, fresh context per
-// run, median of 5); the Items tab figures of scripts/bench-items.mjs when it
+// run, median of 5); the repeat-visit start with the offline copy (service
+// worker) warm, and what that copy downloads; the Items tab figures of scripts/bench-items.mjs when it
 // is there; Lighthouse 12 mobile (median of 3).
 //
 // Options: --runs N (cold starts, default 5), --lighthouse-runs N (default 3,
@@ -304,6 +305,60 @@ async function coldLoadTransfers(browser, url) {
   }
 }
 
+/* ---------- repeat visit (the offline copy) ---------- */
+
+/**
+ * Starts after a first visit has left the service worker holding the app: a
+ * new tab of the same browser profile each run, throttled as the cold starts
+ * are. Also the bytes the worker downloads for its copy on the first visit.
+ */
+async function warmStartFigures(browser, url, runs) {
+  const manifest = JSON.parse(readFileSync(join(browserDir, 'ngsw.json'), 'utf8'));
+  const kept = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+  const copyBytes = await Promise.all(kept.map((path) => servedBytes(new URL(path.slice(1), url).href)));
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(WATCH_HEADING);
+    const first = await context.newPage();
+    await first.goto(url);
+    const holdsCopy = () =>
+      first.evaluate(async (paths) => {
+        if (!navigator.serviceWorker.controller) return false;
+        for (const path of paths) if (!(await caches.match(path))) return false;
+        return true;
+      }, kept);
+    for (const deadline = Date.now() + 60_000; !(await holdsCopy()); await first.waitForTimeout(250)) {
+      if (Date.now() > deadline) throw new Error('the service worker did not finish its copy');
+    }
+    await first.close();
+    const starts = [];
+    for (let n = 1; n <= runs; n++) {
+      log(`warm start ${n}/${runs}`);
+      const page = await context.newPage();
+      const elsewhere = [];
+      page.on('response', (response) => {
+        if (response.url().startsWith(url) && !response.fromServiceWorker()) elsewhere.push(new URL(response.url()).pathname);
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__headingShownAt !== undefined, null, { timeout: 30_000, polling: 50 });
+      starts.push({ ms: await page.evaluate(() => window.__headingShownAt), elsewhere });
+      await page.close();
+    }
+    return {
+      cpuThrottling: CPU_THROTTLING,
+      medianMs: round(median(starts.map((s) => s.ms))),
+      runsMs: starts.map((s) => round(s.ms)),
+      // The app's files that a warm start still took from the server (none, when the copy is whole).
+      notFromCopy: [...new Set(starts.flatMap((s) => s.elsewhere))].sort(),
+      offlineCopy: { files: kept.length, gzipServedKB: kb(copyBytes.reduce((a, b) => a + b, 0)) },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /* ---------- Items tab (another script's figures) ---------- */
 
 async function itemsFigures(url, executablePath) {
@@ -451,6 +506,7 @@ async function main() {
         runsMs: runs.map((r) => round(r.headingMs)),
         firstContentfulPaintMedianMs: round(median(runs.map((r) => r.fcpMs))),
       };
+      result.warmStart = await warmStartFigures(browser, server.url, coldRuns);
     } finally {
       await browser.close();
     }
