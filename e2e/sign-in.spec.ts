@@ -37,7 +37,7 @@ test.describe('signing in', () => {
     await expect(alert).toBeHidden();
 
     await expect(phone).toHaveValue('');
-    await expect(phone).toHaveAttribute('placeholder', 'Enter phone number (+1 340)');
+    await expect(phone).toHaveAttribute('placeholder', 'Enter phone number \u2066(+1 340)\u2069');
     await expect(signIn.locator('#sign-in-country')).toContainText('Virgin Islands (U.S.) +1 340');
 
     await signIn.getByRole('button', { name: 'Continue' }).click();

@@ -19,6 +19,10 @@ import { translateOnce } from '../../services/translate-once';
 
 addIcons({ caretDownOutline });
 
+// A placeholder takes no markup: Unicode isolates keep a run such as "(+93)"
+// in its own order inside right-to-left text, and show nothing themselves.
+const ltrRun = (text: string) => `\u2066${text}\u2069`;
+
 @Component({
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
@@ -86,7 +90,7 @@ export class SignInPage implements OnInit {
     this.phoneNumber.set('');
     const code = this.countryCode();
     translateOnce(this.translate, 'enter_phone_number').subscribe((text) =>
-      this.phoneNumberHint.set(code ? `${text} (+${code})` : text),
+      this.phoneNumberHint.set(code ? `${text} ${ltrRun(`(+${code})`)}` : text),
     );
   }
 

@@ -1,0 +1,84 @@
+import { Page } from '@playwright/test';
+import { expect, topPage } from './fixtures';
+
+/**
+ * Every screen, reached as the user reaches it (so its back control shows
+ * where it has one), and the sheets and dialogs that open over a screen.
+ */
+export interface Scene {
+  readonly name: string;
+  /** Where the app is opened. */
+  readonly path: string;
+  /** Taps from there, one after another, each waiting for the previous screen to settle. */
+  readonly taps?: readonly string[];
+  /** The element that shows once the scene is open. */
+  readonly shows: string;
+}
+
+const account = (entry: number, shows: string): Scene => ({
+  name: shows.slice(4),
+  path: '/tabs/account',
+  taps: [`app-account .entries li:nth-child(${entry}) .entry`],
+  shows,
+});
+
+const order = (status: number): Scene => ({
+  name: `order-info ${status}`,
+  path: '/tabs/home',
+  taps: [`app-home .new-orders app-order-card:nth-child(${status})`],
+  shows: 'app-order-info',
+});
+
+export const SCENES: readonly Scene[] = [
+  { name: 'sign-in', path: '/sign-in', shows: 'app-sign-in' },
+  ...['Afghanistan +93', 'Virgin Islands (U.S.) +1 340'].map((country) => ({
+    name: `sign-in, ${country}`,
+    path: '/sign-in',
+    taps: ['app-sign-in ion-select', `ion-alert button[role=radio]:has-text("${country}")`, 'ion-alert .alert-button-group button:last-child'],
+    shows: 'app-sign-in',
+  })),
+  { name: 'country select', path: '/sign-in', taps: ['app-sign-in ion-select'], shows: 'ion-alert.select-alert' },
+  { name: 'sign-up', path: '/sign-in', taps: ['app-sign-in .btn'], shows: 'app-sign-up' },
+  { name: 'verification', path: '/sign-in', taps: ['app-sign-in .btn', 'app-sign-up ion-button.btn'], shows: 'app-verification' },
+  { name: 'orders tab', path: '/tabs/home', shows: 'app-home' },
+  ...[1, 2, 3, 4].map(order),
+  { name: 'track-order', path: '/tabs/home', taps: ['app-home .new-orders app-order-card:nth-child(2)', 'app-order-info .partner'], shows: 'app-track-order' },
+  { name: 'conversation', path: '/conversation', shows: 'app-conversation' },
+  { name: 'notification', path: '/notification', shows: 'app-notification' },
+  { name: 'items tab', path: '/tabs/myItems', shows: 'app-my-items' },
+  { name: 'add-item', path: '/tabs/myItems', taps: ['app-my-items button.fab'], shows: 'app-add-item' },
+  { name: 'edit item', path: '/tabs/myItems', taps: ['app-my-items app-item-card h2.name'], shows: 'app-add-item' },
+  { name: 'variation sheet', path: '/tabs/myItems', taps: ['app-my-items app-item-card .pill'], shows: 'ion-modal app-food-variation' },
+  { name: 'account tab', path: '/tabs/account', shows: 'app-account' },
+  { name: 'my-profile', path: '/tabs/account', taps: ['app-account .store'], shows: 'app-my-profile' },
+  { name: 'time picker', path: '/tabs/account', taps: ['app-account .store', '#opening-time-row'], shows: 'ion-modal ion-datetime' },
+  { name: 'add-address', path: '/tabs/account', taps: ['app-account .store', 'app-my-profile section.address'], shows: 'app-add-address' },
+  { name: 'wallet', path: '/tabs/account', taps: ['app-account .wallet-card'], shows: 'app-wallet' },
+  { name: 'send-money', path: '/tabs/account', taps: ['app-account .wallet-card', 'app-wallet ion-button.send'], shows: 'app-send-money' },
+  account(1, 'app-insight'),
+  account(2, 'app-reviews'),
+  account(3, 'app-support'),
+  account(4, 'app-faqs'),
+  account(5, 'app-language'),
+  account(6, 'app-terms-conditions'),
+  { name: 'purchase prompt', path: '/tabs/account', taps: ['app-account ion-button.buy'], shows: 'ion-modal app-buyappalert' },
+  { name: 'zarn-popup', path: '/zarn-popup', shows: 'app-zarn-popup' },
+  { name: 'buyappalert', path: '/buyappalert', shows: 'app-buyappalert' },
+];
+
+/** Waits until page transitions and entrance animations have finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Opens a scene in the language already stored, and waits for it to settle. */
+export async function openScene(page: Page, scene: Scene): Promise<void> {
+  await page.goto(scene.path);
+  await expect(topPage(page)).toBeVisible();
+  for (const tap of scene.taps ?? []) {
+    await settled(page);
+    await page.locator(tap).first().click();
+  }
+  await expect(page.locator(scene.shows).first()).toBeVisible();
+  await settled(page);
+}

@@ -1,0 +1,150 @@
+import { Page } from '@playwright/test';
+
+// Both run inside the page, over what is on screen: the top screen and any
+// overlay (sheet, dialog, select pop-up) open above it, shadow roots included.
+
+/**
+ * Texts that do not show whole: an element that clips its content sideways
+ * (overflow other than visible, or an ellipsis) while its content is wider
+ * than its box. Scrollers meant to scroll sideways are left out.
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scrollers = 'ion-content, ion-segment, .segments, .swiper, swiper-container, .bars, textarea';
+    const roots = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
+    ].slice(-2);
+    const found = new Set<string>();
+    const textOf = (el: Element): string => {
+      const own = el.textContent?.trim();
+      if (own) return own;
+      const slot = el.tagName === 'SLOT' ? el : el.querySelector('slot');
+      const assigned = (slot as HTMLSlotElement | null)?.assignedNodes({ flatten: true }) ?? [];
+      return assigned.map((n) => n.textContent ?? '').join('').trim();
+    };
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) walk(el.shadowRoot);
+        if (!(el instanceof HTMLElement) || el.matches(scrollers)) continue;
+        const style = getComputedStyle(el);
+        const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+        if (!clips || el.scrollWidth <= el.clientWidth + 1 || !el.getClientRects().length) continue;
+        const text = textOf(el);
+        if (!text) continue;
+        const host = (el.getRootNode() as ShadowRoot).host;
+        const where = host ? `${host.tagName.toLowerCase()} ` : '';
+        found.add(`${where}${el.tagName.toLowerCase()}: "${text.replace(/\s+/g, ' ').slice(0, 60)}"`);
+      }
+    };
+    roots.forEach(walk);
+    return [...found];
+  });
+}
+
+/**
+ * Latin runs (digits, Latin words, codes, amounts, times) drawn out of order:
+ * within such a run each character on a line must sit to the right of the one
+ * before it, whatever the direction around it. Characters of one block are
+ * taken together, so a run split over several elements counts as one.
+ */
+export function latinRunsOutOfOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
+    ].slice(-2);
+    const skip = '.ms, .ms-outlined, .ms-sharp, .zmdi, [aria-hidden="true"], script, style';
+    const isBlock = (el: Element) => !getComputedStyle(el).display.startsWith('inline');
+    // Text nodes grouped by the block they lie in, in document order.
+    const blocks = new Map<Element, Text[]>();
+    const collect = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) collect(node.shadowRoot);
+          continue;
+        }
+        const parent = node.parentElement;
+        if (!parent || parent.closest(skip) || !node.textContent?.trim()) continue;
+        let block: Element = parent;
+        while (!isBlock(block) && block.parentElement) block = block.parentElement;
+        blocks.set(block, [...(blocks.get(block) ?? []), node as Text]);
+      }
+    };
+    roots.forEach(collect);
+    // A field's value or placeholder is drawn inside the control, out of reach
+    // of ranges: a stand-in with the field's direction and font shows its order.
+    const standIns: HTMLElement[] = [];
+    for (const root of roots) {
+      for (const field of root.querySelectorAll<HTMLInputElement>('input, textarea')) {
+        const text = field.value || field.placeholder;
+        if (!text || !field.getClientRects().length) continue;
+        const style = getComputedStyle(field);
+        const standIn = document.createElement('div');
+        standIn.textContent = text;
+        Object.assign(standIn.style, {
+          position: 'fixed', top: '0', left: '0', whiteSpace: 'pre', font: style.font,
+          direction: style.direction, unicodeBidi: style.unicodeBidi,
+        });
+        standIn.dataset['field'] = field.closest('ion-input, ion-textarea, ion-searchbar')?.id || field.type;
+        document.body.append(standIn);
+        standIns.push(standIn);
+        blocks.set(standIn, [standIn.firstChild as Text]);
+      }
+    }
+
+    const faults: string[] = [];
+    const run = /[+$]?[A-Za-z0-9](?:[A-Za-z0-9 :,./()+-]*[A-Za-z0-9)])?/g;
+    for (const [block, texts] of blocks) {
+      const field = block instanceof HTMLElement && block.dataset['field'] ? `field ${block.dataset['field']}: ` : '';
+      const chars: { c: string; rect: DOMRect | undefined }[] = [];
+      for (const text of texts) {
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          chars.push({ c: text.data[i], rect: range.getClientRects()[0] });
+        }
+      }
+      const line = chars.map((ch) => ch.c).join('');
+      for (const match of line.matchAll(run)) {
+        const placed = chars
+          .slice(match.index, match.index + match[0].length)
+          .filter((ch) => ch.c.trim() && ch.rect && ch.rect.width > 0);
+        for (let i = 1; i < placed.length; i++) {
+          const [a, b] = [placed[i - 1].rect!, placed[i].rect!];
+          const sameLine = Math.abs(a.top + a.height / 2 - (b.top + b.height / 2)) < a.height / 2;
+          if (sameLine && b.left < a.left) {
+            faults.push(`${field}"${match[0]}" in "${line.trim().replace(/\s+/g, ' ').slice(0, 60)}"`);
+            break;
+          }
+        }
+      }
+    }
+    standIns.forEach((standIn) => standIn.remove());
+    return [...new Set(faults)];
+  });
+}
+
+/** Fields whose text does not start at the edge `side` (the others on screen). */
+export function fieldsNotAt(page: Page, side: 'left' | 'right'): Promise<string[]> {
+  return page.evaluate((side) => {
+    const roots = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
+    ].slice(-2);
+    const off: string[] = [];
+    for (const root of roots) {
+      for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type=hidden], [type=radio], [type=checkbox]), textarea')) {
+        if (!field.getClientRects().length) continue;
+        const { textAlign, direction } = getComputedStyle(field);
+        const start = direction === 'rtl' ? 'right' : 'left';
+        const end = direction === 'rtl' ? 'left' : 'right';
+        const resolved = { start, end, '-webkit-left': 'left', '-webkit-right': 'right' }[textAlign] ?? textAlign;
+        if (resolved !== side) off.push(`${field.closest('ion-input, ion-textarea, ion-searchbar')?.id || field.type}: ${resolved}`);
+      }
+    }
+    return off;
+  }, side);
+}
