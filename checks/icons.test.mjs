@@ -68,6 +68,17 @@ test('the committed fonts are the ones the manifest describes, and small', () =>
   }
 });
 
+test('every face the icon sheet declares ships, in each of the three styles', () => {
+  const scss = readFileSync(join(src, 'theme/icons.scss'), 'utf8');
+  const urls = [...scss.matchAll(/url\('\/([^']+)'\)/g)].map((m) => m[1]);
+  assert.deepEqual(
+    STYLES.filter((s) => !urls.includes(`assets/font/icons/material-symbols-${s}.woff2`)),
+    [],
+    'a style without its face',
+  );
+  for (const url of urls) assert.ok(existsSync(join(src, url)), `${url} is declared but not shipped; run npm run icons`);
+});
+
 test('the app loads the subsets, not the full fonts', () => {
   const scss = readFileSync(join(src, 'theme/icons.scss'), 'utf8');
   for (const style of STYLES.filter((s) => manifest.symbols[s].length)) {

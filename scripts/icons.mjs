@@ -99,13 +99,18 @@ function main() {
   if (unknown.length) throw new Error(`not icons of Material Design Iconic Font: ${unknown.join(', ')}`);
   const zmdiIcons = usage.zmdi.filter((c) => codepoints.has(c));
 
+  // Each of the three styles ships, holding every icon the app draws in any
+  // style, so an icon can change style without a missing glyph.
+  const allSymbols = [...new Set(STYLES.flatMap((s) => usage.symbols[s]))].sort();
+  const shipped = Object.fromEntries(STYLES.map((s) => [s, allSymbols]));
+
   mkdirSync(symbolsOut, { recursive: true });
   mkdirSync(zmdiOut, { recursive: true });
   const job = {
-    symbols: STYLES.filter((s) => usage.symbols[s].length).map((style) => ({
+    symbols: STYLES.filter((s) => shipped[s].length).map((style) => ({
       src: join(symbolsSrc, `material-symbols-${style}.woff2`),
       out: join(symbolsOut, `material-symbols-${style}.woff2`),
-      names: usage.symbols[style],
+      names: shipped[style],
       axes: AXES,
     })),
     zmdi: zmdiIcons.length && {
@@ -118,7 +123,7 @@ function main() {
   // A style no longer used leaves no stale font behind.
   for (const style of STYLES) {
     const file = join(symbolsOut, `material-symbols-${style}.woff2`);
-    if (!usage.symbols[style].length && existsSync(file)) rmSync(file);
+    if (!shipped[style].length && existsSync(file)) rmSync(file);
   }
 
   const run = spawnSync(findPython(), [join(root, 'scripts/subset-icons.py')], {
@@ -133,7 +138,7 @@ function main() {
   const fileEntry = ({ file, bytes, sha256 }) => ({ file: relative(join(root, 'src'), file), bytes, sha256 });
   const manifest = {
     note: 'Written by scripts/icons.mjs (npm run icons) from the icons the sources use. Do not edit.',
-    symbols: usage.symbols,
+    symbols: shipped,
     axes: AXES,
     zmdi: usage.zmdi,
     files: [...report.symbols.map(fileEntry), ...(report.zmdi ?? []).map(fileEntry)],
@@ -141,7 +146,7 @@ function main() {
   writeFileSync(join(symbolsOut, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
 
   for (const f of manifest.files) console.log(`${f.file}  ${(f.bytes / 1024).toFixed(1)} KB`);
-  for (const style of STYLES) console.log(`${style}: ${usage.symbols[style].join(' ') || '(none)'}`);
+  for (const style of STYLES) console.log(`${style}: ${shipped[style].join(' ') || '(none)'}`);
   console.log(`zmdi: ${usage.zmdi.join(' ') || '(none)'}`);
 }
 
