@@ -93,6 +93,13 @@ test.describe('FAQs', () => {
       }
     });
   }
+
+  test('the indicator is in the secondary text colour, as the answers are', async ({ page }) => {
+    await page.goto('/faqs');
+    const first = faqs(page).first();
+    const colour = (selector: string) => first.locator(selector).evaluate((el) => getComputedStyle(el).color);
+    expect(await colour('.ion-accordion-toggle-icon')).toBe(await colour('.answer'));
+  });
 });
 
 test.describe('terms', () => {

@@ -1,4 +1,5 @@
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
+import { openScene, SCENES } from './support/scenes';
 
 const ROUTES = [
   'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
@@ -126,6 +127,80 @@ test.describe('start-up with broken files', () => {
       await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
       await signIn.getByRole('button', { name: 'Continue' }).click();
       await expect(page).toHaveURL(/\/sign-up$/);
+    });
+  }
+});
+
+test.describe('the shared look', () => {
+  // What the screen behind a sheet keeps of its light: the layer's own tint
+  // (black at 16 %) and nothing from the framework's backdrop beneath it.
+  test('a focused field draws one ring, round its bordered box', async ({ page }) => {
+    test.setTimeout(90_000);
+    const found: Record<string, string[]> = {};
+    for (const name of ['sign-in', 'sign-up', 'verification', 'my-profile', 'add-address', 'send-money', 'support', 'add-item']) {
+      await openScene(page, SCENES.find((scene) => scene.name === name)!);
+      const faults = await topPage(page).evaluate(async (screen) => {
+        const faults: string[] = [];
+        const fields = [...screen.querySelectorAll<HTMLElement>('input:not([type=hidden]), textarea')].filter((f) => f.getClientRects().length);
+        for (const field of fields) {
+          field.focus();
+          await new Promise(requestAnimationFrame);
+          // What draws: outlines from the field up to the screen, and any bar the kit adds inside the control.
+          const rings: Element[] = [];
+          for (let el: Element | null = field; el && el !== screen; el = el.parentElement) {
+            const style = getComputedStyle(el);
+            if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) rings.push(el);
+          }
+          const control = field.closest('ion-input, ion-textarea')!;
+          const bars = [...control.querySelectorAll('[class*=highlight]')].filter((bar) => {
+            const box = bar.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && getComputedStyle(bar).visibility !== 'hidden';
+          });
+          const name = control.id || field.getAttribute('placeholder') || field.tagName;
+          const bordered = rings.length === 1 && parseFloat(getComputedStyle(rings[0]).borderTopWidth) > 0;
+          if (!bordered) faults.push(`${name}: ${rings.length} rings on ${rings.map((r) => r.className || r.tagName).join(', ')}`);
+          if (bars.length) faults.push(`${name}: the kit's focus bar shows`);
+          field.blur();
+        }
+        return faults;
+      });
+      if (faults.length) found[name] = faults;
+    }
+    expect(found).toEqual({});
+  });
+
+  test('the ligature icons draw in all three styles', async ({ page }) => {
+    await page.goto('/sign-in');
+    await expect(page.locator('app-sign-in h1')).toBeVisible();
+    const widths = await page.evaluate(async () => {
+      const result: Record<string, number> = {};
+      for (const style of ['ms', 'ms-outlined', 'ms-sharp']) {
+        const icon = document.createElement('span');
+        icon.className = style;
+        icon.textContent = 'translate';
+        document.body.append(icon);
+        await document.fonts.load(`24px "${getComputedStyle(icon).fontFamily.replace(/"/g, '')}"`, 'translate');
+        result[style] = Math.round(icon.getBoundingClientRect().width);
+      }
+      return result;
+    });
+    // A drawn glyph is one 24 px square; a missing face leaves the word "translate".
+    expect(widths).toEqual({ ms: 24, 'ms-outlined': 24, 'ms-sharp': 24 });
+  });
+
+  for (const name of ['variation sheet', 'purchase prompt', 'time picker']) {
+    test(`the ${name} leaves the screen behind 84 % of its light`, async ({ page }) => {
+      await openScene(page, SCENES.find((scene) => scene.name === name)!);
+      const kept = await page.locator('ion-modal').last().evaluate((modal) => {
+        const alpha = (colour: string) => {
+          const parts = colour.match(/[\d.]+/g)!.map(Number);
+          return parts.length > 3 ? parts[3] : 1;
+        };
+        const backdrop = modal.shadowRoot!.querySelector('ion-backdrop')!;
+        const dim = Number(getComputedStyle(backdrop).opacity) * alpha(getComputedStyle(backdrop).backgroundColor);
+        return (1 - alpha(getComputedStyle(modal).backgroundColor)) * (1 - dim);
+      });
+      expect(kept).toBeCloseTo(0.84, 2);
     });
   }
 });

@@ -4,9 +4,9 @@ import { Page } from '@playwright/test';
 // overlay (sheet, dialog, select pop-up) open above it, shadow roots included.
 
 /**
- * Texts that do not show whole: an element that clips its content sideways
- * (overflow other than visible, or an ellipsis) while its content is wider
- * than its box. Scrollers meant to scroll sideways are left out.
+ * Texts that do not show whole: an element that clips its content (overflow
+ * other than visible, or an ellipsis) while its content is wider or taller
+ * than its box. Scrollers are left out.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -28,8 +28,10 @@ export function cutTexts(page: Page): Promise<string[]> {
         if (el.shadowRoot) walk(el.shadowRoot);
         if (!(el instanceof HTMLElement) || el.matches(scrollers)) continue;
         const style = getComputedStyle(el);
-        const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-        if (!clips || el.scrollWidth <= el.clientWidth + 1 || !el.getClientRects().length) continue;
+        const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+        const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll';
+        const cut = (clipsX && el.scrollWidth > el.clientWidth + 1) || (clipsY && el.scrollHeight > el.clientHeight + 1);
+        if (!cut || !el.getClientRects().length) continue;
         const text = textOf(el);
         if (!text) continue;
         const host = (el.getRootNode() as ShadowRoot).host;
@@ -43,12 +45,14 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 /**
- * Latin runs (digits, Latin words, codes, amounts, times) drawn out of order:
- * within such a run each character on a line must sit to the right of the one
- * before it, whatever the direction around it. Characters of one block are
- * taken together, so a run split over several elements counts as one.
+ * Two faults of Latin runs (digits, Latin words, codes, amounts, times), whose
+ * characters are taken per block, so a run split over several elements counts
+ * as one:
+ * - `outOfOrder`: within a run each character on a line must sit to the right
+ *   of the one before it, whatever the direction around it;
+ * - `split`: a date or a clock time ("20 Jun, 10:00 AM") broken over two lines.
  */
-export function latinRunsOutOfOrder(page: Page): Promise<string[]> {
+export function latinRunFaults(page: Page): Promise<{ outOfOrder: string[]; split: string[] }> {
   return page.evaluate(() => {
     const roots = [
       ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
@@ -95,6 +99,8 @@ export function latinRunsOutOfOrder(page: Page): Promise<string[]> {
     }
 
     const faults: string[] = [];
+    const split: string[] = [];
+    const dateTime = /(?:\d{1,2} [A-Z][a-z]{2},? )?\d{1,2}:\d{2}(?: ?[AP]M)?/g;
     const run = /[+$]?[A-Za-z0-9](?:[A-Za-z0-9 :,./()+-]*[A-Za-z0-9)])?/g;
     for (const [block, texts] of blocks) {
       const field = block instanceof HTMLElement && block.dataset['field'] ? `field ${block.dataset['field']}: ` : '';
@@ -108,6 +114,13 @@ export function latinRunsOutOfOrder(page: Page): Promise<string[]> {
         }
       }
       const line = chars.map((ch) => ch.c).join('');
+      const top = (ch: { rect?: DOMRect }) => Math.round(ch.rect!.top + ch.rect!.height / 2);
+      for (const match of line.matchAll(dateTime)) {
+        const lines = new Set(
+          chars.slice(match.index, match.index + match[0].length).filter((ch) => ch.c.trim() && ch.rect?.width).map(top),
+        );
+        if (lines.size > 1) split.push(`"${match[0]}" in "${line.trim().replace(/\s+/g, ' ').slice(0, 60)}"`);
+      }
       for (const match of line.matchAll(run)) {
         const placed = chars
           .slice(match.index, match.index + match[0].length)
@@ -123,7 +136,7 @@ export function latinRunsOutOfOrder(page: Page): Promise<string[]> {
       }
     }
     standIns.forEach((standIn) => standIn.remove());
-    return [...new Set(faults)];
+    return { outOfOrder: [...new Set(faults)], split: [...new Set(split)] };
   });
 }
 
@@ -147,4 +160,32 @@ export function fieldsNotAt(page: Page, side: 'left' | 'right'): Promise<string[
     }
     return off;
   }, side);
+}
+
+/** Elements of the shared `.end` rule that do not reach the end of their row. */
+export function endsShort(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
+    ].slice(-2);
+    const short: string[] = [];
+    for (const root of roots) {
+      for (const el of root.querySelectorAll<HTMLElement>('.end')) {
+        const row = el.parentElement;
+        if (!row || !el.getClientRects().length) continue;
+        const rowStyle = getComputedStyle(row);
+        if (!rowStyle.display.endsWith('flex') || !rowStyle.flexDirection.startsWith('row')) continue;
+        const rtl = rowStyle.direction === 'rtl';
+        const box = el.getBoundingClientRect();
+        const rowBox = row.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const gap = rtl
+          ? box.left - parseFloat(style.marginLeft) - (rowBox.left + parseFloat(rowStyle.borderLeftWidth) + parseFloat(rowStyle.paddingLeft))
+          : rowBox.right - parseFloat(rowStyle.borderRightWidth) - parseFloat(rowStyle.paddingRight) - (box.right + parseFloat(style.marginRight));
+        if (Math.abs(gap) > 1) short.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}: ${Math.round(gap)} px short`);
+      }
+    }
+    return [...new Set(short)];
+  });
 }
