@@ -143,19 +143,23 @@ test.describe('the shared look', () => {
         const faults: string[] = [];
         const fields = [...screen.querySelectorAll<HTMLElement>('input:not([type=hidden]), textarea')].filter((f) => f.getClientRects().length);
         for (const field of fields) {
+          const control = field.closest('ion-input, ion-textarea')!;
           field.focus();
-          await new Promise(requestAnimationFrame);
-          // What draws: outlines from the field up to the screen, and any bar the kit adds inside the control.
+          // The kit marks its focused control a frame or two later.
+          for (let frame = 0; frame < 30 && !control.classList.contains('has-focus'); frame++) {
+            await new Promise(requestAnimationFrame);
+          }
+          // What draws: outlines from the field up to the screen, and the bar
+          // the kit grows under the text of a focused control (its size
+          // before the growing transform, so the transition does not matter).
           const rings: Element[] = [];
           for (let el: Element | null = field; el && el !== screen; el = el.parentElement) {
             const style = getComputedStyle(el);
             if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) rings.push(el);
           }
-          const control = field.closest('ion-input, ion-textarea')!;
-          const bars = [...control.querySelectorAll('[class*=highlight]')].filter((bar) => {
-            const box = bar.getBoundingClientRect();
-            return box.width > 0 && box.height > 0 && getComputedStyle(bar).visibility !== 'hidden';
-          });
+          const bars = [...control.querySelectorAll<HTMLElement>('[class*=highlight]')].filter(
+            (bar) => bar.offsetWidth > 0 && bar.offsetHeight > 0 && getComputedStyle(bar).visibility !== 'hidden',
+          );
           const name = control.id || field.getAttribute('placeholder') || field.tagName;
           const bordered = rings.length === 1 && parseFloat(getComputedStyle(rings[0]).borderTopWidth) > 0;
           if (!bordered) faults.push(`${name}: ${rings.length} rings on ${rings.map((r) => r.className || r.tagName).join(', ')}`);

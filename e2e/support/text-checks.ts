@@ -30,7 +30,10 @@ export function cutTexts(page: Page): Promise<string[]> {
         const style = getComputedStyle(el);
         const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
         const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll';
-        const cut = (clipsX && el.scrollWidth > el.clientWidth + 1) || (clipsY && el.scrollHeight > el.clientHeight + 1);
+        // Downwards only a lost line counts, not a glyph's tail below a tight line height.
+        const cut =
+          (clipsX && el.scrollWidth > el.clientWidth + 1) ||
+          (clipsY && el.scrollHeight - el.clientHeight > parseFloat(style.fontSize) / 2);
         if (!cut || !el.getClientRects().length) continue;
         const text = textOf(el);
         if (!text) continue;
@@ -162,7 +165,7 @@ export function fieldsNotAt(page: Page, side: 'left' | 'right'): Promise<string[
   }, side);
 }
 
-/** Elements of the shared `.end` rule that do not reach the end of their row. */
+/** Elements of the shared `.end` rule that, with what follows them, do not reach the end of their row. */
 export function endsShort(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const roots = [
@@ -177,9 +180,11 @@ export function endsShort(page: Page): Promise<string[]> {
         const rowStyle = getComputedStyle(row);
         if (!rowStyle.display.endsWith('flex') || !rowStyle.flexDirection.startsWith('row')) continue;
         const rtl = rowStyle.direction === 'rtl';
-        const box = el.getBoundingClientRect();
+        // The end item and whatever follows it are packed against the row's end.
+        const last = [...row.children].filter((child) => child.getClientRects().length).pop()!;
+        const box = last.getBoundingClientRect();
         const rowBox = row.getBoundingClientRect();
-        const style = getComputedStyle(el);
+        const style = getComputedStyle(last);
         const gap = rtl
           ? box.left - parseFloat(style.marginLeft) - (rowBox.left + parseFloat(rowStyle.borderLeftWidth) + parseFloat(rowStyle.paddingLeft))
           : rowBox.right - parseFloat(rowStyle.borderRightWidth) - parseFloat(rowStyle.paddingRight) - (box.right + parseFloat(style.marginRight));
