@@ -1,20 +1,33 @@
 import { Page } from '@playwright/test';
 
-// Both run inside the page, over what is on screen: the top screen and any
-// overlay (sheet, dialog, select pop-up) open above it, shadow roots included.
+export interface LayoutFaults {
+  /** Texts cut: an element that clips its content (overflow other than visible, or an ellipsis) smaller than it. */
+  cut: string[];
+  /** Latin runs (digits, Latin words, codes, amounts, times) whose characters on a line do not run left to right. */
+  outOfOrder: string[];
+  /** Dates and clock times ("20 Jun, 10:00 AM") broken over two lines. */
+  split: string[];
+  /** Fields whose text does not start at the edge the language starts from. */
+  fieldsOff: string[];
+  /** Items of the shared `.end` rule that, with what follows them, fall short of their row's end. */
+  endsShort: string[];
+}
 
 /**
- * Texts that do not show whole: an element that clips its content (overflow
- * other than visible, or an ellipsis) while its content is wider or taller
- * than its box. Scrollers are left out.
+ * Looks over what is on screen, inside the page: the top screen and any
+ * overlay (sheet, dialog, select pop-up) open above it, shadow roots included.
+ * `side` is the edge fields start from. Characters are taken per block, so a
+ * run split over several elements counts as one.
  */
-export function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const scrollers = 'ion-content, ion-segment, .segments, .swiper, swiper-container, .bars, textarea';
+export function layoutFaults(page: Page, side: 'left' | 'right'): Promise<LayoutFaults> {
+  return page.evaluate((side) => {
     const roots = [
       ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
       ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
     ].slice(-2);
+
+    // Texts cut. Scrollers are left out.
+    const scrollers = 'ion-content, ion-segment, .segments, .swiper, swiper-container, .bars, textarea';
     const found = new Set<string>();
     const textOf = (el: Element): string => {
       const own = el.textContent?.trim();
@@ -43,24 +56,8 @@ export function cutTexts(page: Page): Promise<string[]> {
       }
     };
     roots.forEach(walk);
-    return [...found];
-  });
-}
 
-/**
- * Two faults of Latin runs (digits, Latin words, codes, amounts, times), whose
- * characters are taken per block, so a run split over several elements counts
- * as one:
- * - `outOfOrder`: within a run each character on a line must sit to the right
- *   of the one before it, whatever the direction around it;
- * - `split`: a date or a clock time ("20 Jun, 10:00 AM") broken over two lines.
- */
-export function latinRunFaults(page: Page): Promise<{ outOfOrder: string[]; split: string[] }> {
-  return page.evaluate(() => {
-    const roots = [
-      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
-      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
-    ].slice(-2);
+    // Latin runs: out of order, and dates split.
     const skip = '.ms, .ms-outlined, .ms-sharp, .zmdi, [aria-hidden="true"], script, style';
     const isBlock = (el: Element) => !getComputedStyle(el).display.startsWith('inline');
     // Text nodes grouped by the block they lie in, in document order.
@@ -139,17 +136,8 @@ export function latinRunFaults(page: Page): Promise<{ outOfOrder: string[]; spli
       }
     }
     standIns.forEach((standIn) => standIn.remove());
-    return { outOfOrder: [...new Set(faults)], split: [...new Set(split)] };
-  });
-}
 
-/** Fields whose text does not start at the edge `side` (the others on screen). */
-export function fieldsNotAt(page: Page, side: 'left' | 'right'): Promise<string[]> {
-  return page.evaluate((side) => {
-    const roots = [
-      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
-      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
-    ].slice(-2);
+    // Fields.
     const off: string[] = [];
     for (const root of roots) {
       for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type=hidden], [type=radio], [type=checkbox]), textarea')) {
@@ -161,17 +149,8 @@ export function fieldsNotAt(page: Page, side: 'left' | 'right'): Promise<string[
         if (resolved !== side) off.push(`${field.closest('ion-input, ion-textarea, ion-searchbar')?.id || field.type}: ${resolved}`);
       }
     }
-    return off;
-  }, side);
-}
 
-/** Elements of the shared `.end` rule that, with what follows them, do not reach the end of their row. */
-export function endsShort(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const roots = [
-      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
-      ...document.querySelectorAll('ion-modal, ion-alert, ion-popover'),
-    ].slice(-2);
+    // End items.
     const short: string[] = [];
     for (const root of roots) {
       for (const el of root.querySelectorAll<HTMLElement>('.end')) {
@@ -191,6 +170,13 @@ export function endsShort(page: Page): Promise<string[]> {
         if (Math.abs(gap) > 1) short.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}: ${Math.round(gap)} px short`);
       }
     }
-    return [...new Set(short)];
-  });
+
+    return {
+      cut: [...found],
+      outOfOrder: [...new Set(faults)],
+      split: [...new Set(split)],
+      fieldsOff: off,
+      endsShort: [...new Set(short)],
+    };
+  }, side);
 }
