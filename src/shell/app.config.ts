@@ -4,8 +4,10 @@ import {
   RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading, withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppNavController } from '../services/app-nav-controller';
 import { CatalogueLoader } from '../services/catalogue-loader';
 import { provideOfflineCopy } from '../services/offline-copy';
 import { routes } from './app.routes';
@@ -21,12 +23,15 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     // The root screen makes the first navigation itself (see AppComponent).
     // A path outside the table fails quietly and leaves the current screen.
+    // History entries carry their place ("computed"), so that a move the app
+    // refuses puts the browser back where it was.
     provideRouter(
       routes,
       withPreloading(IdlePreloading),
       withDisabledInitialNavigation(),
-      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withRouterConfig({ resolveNavigationPromiseOnError: true, canceledNavigationResolution: 'computed' }),
     ),
+    { provide: NavController, useClass: AppNavController },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({ mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '' }),
     provideTranslateService({

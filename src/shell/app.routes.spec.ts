@@ -1,6 +1,6 @@
 import { Route, UrlSegment } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { routes, underTabs } from './app.routes';
+import { routes, screens, underTabs } from './app.routes';
 
 const segments = (path: string) => path.split('/').filter(Boolean).map((p) => new UrlSegment(p, {}));
 
@@ -18,7 +18,8 @@ describe('the route table', () => {
   });
 
   it('keeps the tab frame in its place, guarded, among the 26 entries', () => {
-    expect(routes).toHaveLength(26);
-    expect(routes[1]).toMatchObject({ path: '', canMatch: [underTabs] });
+    expect(routes).toEqual([expect.objectContaining({ path: '', children: screens })]);
+    expect(screens).toHaveLength(26);
+    expect(screens[1]).toMatchObject({ path: '', canMatch: [underTabs] });
   });
 });

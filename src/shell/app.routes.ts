@@ -1,4 +1,5 @@
 import { CanMatchFn, Routes } from '@angular/router';
+import { afterScreensSettle } from '../services/app-nav-controller';
 
 /**
  * The tab frame's routes all start with "tabs". Without this, reaching any
@@ -8,7 +9,7 @@ export const underTabs: CanMatchFn = (_route, segments) => segments[0]?.path ===
 
 // In the order the app resolves them: the first matching entry wins. There is
 // no catch-all, so a path outside this table leaves the current screen in place.
-export const routes: Routes = [
+export const screens: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', canMatch: [underTabs], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'zarn-popup', loadChildren: () => import('../screens/zarn-popup/zarn-popup.module').then((m) => m.ZarnPopupPageModule) },
@@ -36,3 +37,6 @@ export const routes: Routes = [
   { path: 'food-variation', loadChildren: () => import('../screens/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule) },
   { path: 'track-order', loadChildren: () => import('../screens/track-order/track-order.module').then((m) => m.TrackOrderPageModule) },
 ];
+
+// Every screen is shown only once the screens before it have finished moving.
+export const routes: Routes = [{ path: '', canActivateChild: [afterScreensSettle], children: screens }];

@@ -123,13 +123,17 @@ describe('AppComponent start-up', () => {
     ['nothing stored', {}, 'de', 'ltr'],
     ['an empty stored code', { [Constants.KEY_DEFAULT_LANGUAGE]: '' }, 'de', 'ltr'],
     ['a stored "ar"', { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' }, 'ar', 'rtl'],
-    ['a stored "iw" (no catalogue)', { [Constants.KEY_DEFAULT_LANGUAGE]: 'iw' }, 'iw', 'rtl'],
-    ['a stored unknown code', { [Constants.KEY_DEFAULT_LANGUAGE]: 'xx' }, 'xx', 'ltr'],
+    // Without a catalogue the English fallback shows, and the page says so.
+    ['a stored "iw" (no catalogue)', { [Constants.KEY_DEFAULT_LANGUAGE]: 'iw' }, 'en', 'rtl'],
+    ['a stored unknown code', { [Constants.KEY_DEFAULT_LANGUAGE]: 'xx' }, 'en', 'ltr'],
+    ['a stored "AR"', { [Constants.KEY_DEFAULT_LANGUAGE]: 'AR' }, 'en', 'ltr'],
+    ['a stored "__proto__"', { [Constants.KEY_DEFAULT_LANGUAGE]: '__proto__' }, 'en', 'ltr'],
   ])('applies the language: %s', async (_name, stored, code, direction) => {
     const { app, use } = start({ stored });
     expect(app.rtlSide()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(0);
     expect(use).toHaveBeenLastCalledWith(code);
+    expect(document.documentElement.lang).toBe(code);
     expect(app.rtlSide()).toBe(direction);
     expect(document.documentElement.dir).toBe(direction);
   });

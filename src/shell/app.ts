@@ -11,7 +11,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../services/app-config';
 import { Constants } from '../services/constants';
 import { Helper } from '../services/helper';
-import { TextDirection, directionOf } from '../services/language';
+import { TextDirection, directionOf, hasCatalogue } from '../services/language';
 import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
 import { PlatformService } from '../services/platform.service';
@@ -22,6 +22,7 @@ addIcons({ 'chevron-back-outline': chevronBackOutline });
 export const STATUS_BAR_COLOR = '#009d06';
 export const SPLASH_MS = 3000;
 export const PROMO_POPUP_MS = 30000;
+const FALLBACK_LANGUAGE = 'en';
 
 /** The root screen: chooses the first screen, sets up the phone, applies the language. */
 @Component({
@@ -86,10 +87,14 @@ export class AppComponent {
   }
 
   globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang('en');
+    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
     const effective = code || this.config.availableLanguages[0].code;
-    this.translate.use(effective);
-    this.document.documentElement.lang = effective;
+    // A code without a catalogue ("iw", or anything stored by hand) shows the
+    // English fallback: the texts and the page's language are English, while
+    // the direction still follows the code.
+    const shown = hasCatalogue(effective) ? effective : FALLBACK_LANGUAGE;
+    this.translate.use(shown);
+    this.document.documentElement.lang = shown;
     this.setDirectionAccordingly(effective);
   }
 
@@ -100,9 +105,10 @@ export class AppComponent {
     this.document.documentElement.dir = direction;
   }
 
+  /** The promotional pop-up, over whatever screen is showing; offline, it is left out. */
   async presentModal(): Promise<void> {
-    const { ZarnPopupPage } = await import('../screens/zarn-popup/zarn-popup.page');
-    await this.modal.present(ZarnPopupPage, 'Run your food store from your phone');
+    const page = await import('../screens/zarn-popup/zarn-popup.page').catch(() => null);
+    if (page) await this.modal.present(page.ZarnPopupPage, 'Run your food store from your phone', { tiedToScreen: false });
   }
 
   language(): void {

@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CHOSEN_ADDRESS } from './add-address.data';
 
@@ -23,6 +24,8 @@ import { CHOSEN_ADDRESS } from './add-address.data';
   ],
 })
 export class AddAddressPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = OPENED_FROM['add-address'];
   private readonly navCtrl = inject(NavController);
   protected readonly address = CHOSEN_ADDRESS;
 

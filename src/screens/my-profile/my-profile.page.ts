@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
@@ -38,6 +39,8 @@ type PickerValue = string | string[] | null | undefined;
   ],
 })
 export class MyProfilePage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = OPENED_FROM['my-profile'];
   private readonly navCtrl = inject(NavController);
 
   protected readonly profile = PROFILE_SAMPLE;
@@ -49,6 +52,7 @@ export class MyProfilePage {
   readonly dateValue = signal(initialDateValue());
   /** The picker of the dialog that is open; the dialogs are never open together. */
   readonly datetime = viewChild(IonDatetime);
+  private timeDialogOpen = false;
 
   save(): void {
     void this.navCtrl.pop();
@@ -64,6 +68,17 @@ export class MyProfilePage {
 
   closingTimeChanged(value: PickerValue): void {
     this.commit(value, this.closingTime);
+  }
+
+  /** One time dialog at a time: a request while one is open or opening is dropped. */
+  protected openTimeDialog(dialog: IonModal): void {
+    if (this.timeDialogOpen) return;
+    this.timeDialogOpen = true;
+    void dialog.present();
+  }
+
+  protected timeDialogClosed(): void {
+    this.timeDialogOpen = false;
   }
 
   close(): void {

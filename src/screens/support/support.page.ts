@@ -9,6 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The message to support; it is neither sent nor kept. */
@@ -23,6 +24,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   ],
 })
 export class SupportPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = OPENED_FROM['support'];
   private readonly navCtrl = inject(NavController);
 
   readonly maxLength = 360;

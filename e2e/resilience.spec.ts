@@ -1,0 +1,212 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, stack, test, topPage, withStorage } from './support/fixtures';
+
+/** The screens of the root stack that can be seen (Ionic hides covered ones). */
+function shownScreens(page: Page) {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+}
+
+/** The stack has come to rest: one screen shown, and the one the address names. */
+async function settledOn(page: Page, element: string): Promise<void> {
+  await expect(shownScreens(page)).toHaveCount(1);
+  await expect(topPage(page)).toHaveJSProperty('tagName', element.toUpperCase());
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
+/** Clicks each target in order within one task, before the app can answer the first. */
+async function clickTogether(...targets: Locator[]): Promise<void> {
+  const handles = await Promise.all(targets.map((target) => target.elementHandle()));
+  await targets[0].page().evaluate((elements) => {
+    for (const element of elements) (element as HTMLElement).click();
+  }, handles);
+}
+
+test.describe('addresses the app cannot read', () => {
+  for (const address of ['/sign-up%', '/wallet?%', '/x#%', '/%E0%A4%A', '/order-info?segment=%E0%A4%A']) {
+    test(`opened at ${address}, the app starts on sign-in`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('the page is marked with the language shown', () => {
+  for (const [stored, lang, heading] of [
+    ['AR', 'en', 'Continue using your Phone number'],
+    ['ar ', 'en', 'Continue using your Phone number'],
+    ['__proto__', 'en', 'Continue using your Phone number'],
+    ['x'.repeat(100_000), 'en', 'Continue using your Phone number'],
+    ['iw', 'en', 'Continue using your Phone number'],
+    ['ar', 'ar', 'تابع باستخدام رقم هاتفك'],
+  ] as const) {
+    test(`stored ${JSON.stringify(stored.slice(0, 12))}: <html lang="${lang}">`, async ({ page }) => {
+      await withStorage(page, { default_language: stored });
+      await page.goto('/');
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+});
+
+/** The three root navigations, each from the screen that makes it. */
+const ROOT_NAVIGATIONS = [
+  {
+    name: 'Confirm Language',
+    from: '/language',
+    before: ['/sign-in', '/language'],
+    control: (page: Page) => page.locator('app-language ion-button', { hasText: 'Confirm Language' }),
+    to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
+  },
+  {
+    name: 'Submit',
+    from: '/verification',
+    before: ['/sign-in', '/sign-up', '/verification'],
+    control: (page: Page) => page.locator('app-verification ion-button', { hasText: 'Submit' }),
+    to: { url: /\/tabs\/home$/, element: 'app-tabs', next: '#tab-button-myItems' },
+  },
+  {
+    name: 'Logout',
+    from: '/tabs/account',
+    before: ['/tabs/home', '/tabs/account'],
+    control: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
+    to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
+  },
+];
+
+/** Opens each address in turn as the app's own forward navigations would, leaving them in the history. */
+async function openInTurn(page: Page, addresses: readonly string[]): Promise<void> {
+  await page.goto(addresses[0]);
+  for (const address of addresses.slice(1)) {
+    await expect(stack(page).last()).toBeVisible();
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+  }
+  await expect(page).toHaveURL(new RegExp(`${addresses.at(-1)}$`));
+}
+
+test.describe('root navigations', () => {
+  for (const nav of ROOT_NAVIGATIONS) {
+    test(`${nav.name} tapped twice in one moment: one root navigation, the old screen gone`, async ({ page }) => {
+      await openInTurn(page, nav.before);
+      await clickTogether(nav.control(page), nav.control(page));
+      await expect(page).toHaveURL(nav.to.url);
+      await settledOn(page, nav.to.element);
+      await expect(stack(page)).toHaveCount(1);
+    });
+
+    test(`${nav.name}, then a tap on the new screen in the first frame it shows: the tap does not go through`, async ({ page }) => {
+      await openInTurn(page, nav.before);
+      const control = await nav.control(page).elementHandle();
+      await page.evaluate(
+        async ([button, next]) => {
+          (button as HTMLElement).click();
+          await new Promise<void>((resolve) => {
+            const look = () => {
+              const target = document.querySelector<HTMLElement>(next);
+              if (!target) return void requestAnimationFrame(look);
+              target.click();
+              resolve();
+            };
+            look();
+          });
+        },
+        [control, nav.to.next] as const,
+      );
+      await expect(page).toHaveURL(nav.to.url);
+      await settledOn(page, nav.to.element);
+      await expect(stack(page)).toHaveCount(1);
+    });
+
+    test(`after ${nav.name}, the browser's Back does not bring back a dropped screen`, async ({ page }) => {
+      await openInTurn(page, nav.before);
+      await nav.control(page).click();
+      await expect(page).toHaveURL(nav.to.url);
+      await settledOn(page, nav.to.element);
+      await page.goBack();
+      await expect(page).toHaveURL(nav.to.url);
+      await settledOn(page, nav.to.element);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('sheets belong to the screen they were opened from', () => {
+  const pill = (page: Page) => page.locator('app-my-items .pill').first();
+  for (const { name, from, sheet, then, lands } of [
+    { name: 'a variation pill, then "+"', from: '/tabs/myItems', sheet: pill, then: (page: Page) => page.locator('app-my-items .fab'), lands: 'app-add-item' },
+    { name: 'a variation pill, then the Account tab', from: '/tabs/myItems', sheet: pill, then: (page: Page) => page.locator('#tab-button-account'), lands: 'app-tabs' },
+    {
+      name: 'Buy app, then Logout',
+      from: '/tabs/account',
+      sheet: (page: Page) => page.locator('app-account ion-button.buy'),
+      then: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
+      lands: 'app-sign-in',
+    },
+  ]) {
+    test(`${name} in one moment: no sheet over the next screen`, async ({ page }) => {
+      await page.goto(from);
+      await expect(sheet(page)).toBeVisible();
+      await clickTogether(sheet(page), then(page));
+      await settledOn(page, lands);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+  }
+
+  test('an open sheet closes when the browser goes back from its screen', async ({ page }) => {
+    await openInTurn(page, ['/tabs/home', '/tabs/myItems']);
+    await pill(page).click();
+    await expect(page.locator('ion-modal.app-sheet app-food-variation')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});
+
+test('Enter on one time row and a click on the other open one dialog', async ({ page }) => {
+  await page.goto('/my-profile');
+  const opening = page.locator('#opening-time-row');
+  const closing = page.locator('#closing-time-row');
+  await expect(closing).toBeVisible();
+  await page.evaluate(
+    ([a, b]) => {
+      a!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      (b as HTMLElement).click();
+    },
+    [await opening.elementHandle(), await closing.elementHandle()] as const,
+  );
+  await expect(page.locator('ion-modal.time-dialog ion-datetime')).toHaveCount(1);
+  await page.locator('ion-modal.time-dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-modal.time-dialog ion-datetime')).toHaveCount(0);
+  // Once closed, the other row opens its own.
+  await closing.click();
+  await expect(page.locator('ion-modal.time-dialog ion-datetime')).toBeVisible();
+});
+
+test.describe('screens that pop themselves, with nothing beneath', () => {
+  for (const { path, element, button, to, toElement } of [
+    { path: '/send-money', element: 'app-send-money', button: 'Send Money', to: /\/wallet$/, toElement: 'app-wallet' },
+    { path: '/add-address', element: 'app-add-address', button: 'Save Address', to: /\/my-profile$/, toElement: 'app-my-profile' },
+    { path: '/my-profile', element: 'app-my-profile', button: 'Update Profile', to: /\/tabs\/account$/, toElement: 'app-tabs' },
+    { path: '/support', element: 'app-support', button: 'Submit', to: /\/tabs\/account$/, toElement: 'app-tabs' },
+  ]) {
+    for (const via of ['its button', 'its back control'] as const) {
+      test(`${path}: ${via} goes where the owner comes from`, async ({ page }) => {
+        await page.goto(path);
+        const screen = page.locator(element);
+        const control =
+          via === 'its button'
+            ? screen.locator('ion-footer ion-button', { hasText: button })
+            : screen.locator('ion-back-button');
+        await expect(control).toBeVisible();
+        await control.click();
+        await expect(page).toHaveURL(to);
+        await settledOn(page, toElement);
+        await expect(stack(page)).toHaveCount(1);
+      });
+    }
+  }
+});
