@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
 
 /** The screens of the root stack that can be seen (Ionic hides covered ones). */
@@ -208,5 +208,114 @@ test.describe('screens that pop themselves, with nothing beneath', () => {
         await expect(stack(page)).toHaveCount(1);
       });
     }
+  }
+});
+
+test.describe('code that cannot be downloaded for one tap', () => {
+  test.use({ expectedFailures: ['/chunk-'] });
+
+  test('a sheet whose code failed to load opens on the next tap', async ({ page }) => {
+    await page.goto('/tabs/account');
+    const buy = page.locator('app-account ion-button.buy');
+    await expect(buy).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    let blocked = 0;
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) => {
+      blocked++;
+      return route.abort('internetdisconnected');
+    });
+    await buy.click();
+    await expect.poll(() => blocked).toBeGreaterThan(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.unrouteAll();
+
+    await buy.click();
+    await expect(page.locator('ion-modal.app-sheet app-buyappalert')).toBeVisible();
+  });
+
+  for (const [how, refuse] of [
+    ['offline', (route: Route) => route.abort('internetdisconnected')],
+    ['lost after a deployment', (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
+  ] as const) {
+    test(`a screen whose code cannot be had (${how}) leaves the screen usable and opens on a later tap`, async ({ page }) => {
+      // The wallet's code is refused from the start, so that preloading cannot fetch it either.
+      let lost = true;
+      let refused = 0;
+      await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+        if (!lost) return route.fallback();
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!body.includes('app-wallet')) return route.fulfill({ response, body });
+        refused++;
+        return refuse(route);
+      });
+      await page.goto('/tabs/account');
+      const wallet = page.locator('app-account .wallet-card');
+      await expect(wallet).toBeVisible();
+      // Preloading asks first, in the background; then the tap asks again.
+      await expect.poll(() => refused).toBe(1);
+      await wallet.click();
+      await expect.poll(() => refused).toBe(2);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await settledOn(page, 'app-tabs');
+
+      lost = false;
+      await wallet.click();
+      await expect(page).toHaveURL(/\/wallet$/);
+      await settledOn(page, 'app-wallet');
+    });
+  }
+});
+
+test.describe('quick moves through the history', () => {
+  const SCREEN_AT: Record<string, string> = { '/tabs/account': 'app-tabs', '/my-profile': 'app-my-profile', '/add-address': 'app-add-address' };
+
+  for (const [name, moves] of [
+    ['back and forward alternating twenty times', Array.from({ length: 20 }, (_, i) => (i % 2 ? 1 : -1))],
+    ['five back, three forward, back again', [-1, -1, -1, -1, -1, 1, 1, 1, -1, -1]],
+    ['back and forward by two and by one', [-2, 1, -2, 2, -1, -1, 2, -3, 1, 1]],
+  ] as const) {
+    test(`${name}: one screen shown, the one the address names, and it works`, async ({ page }) => {
+      // Nine entries: the account, then the store profile and the address picker, in turns.
+      await page.goto('/tabs/account');
+      await page.locator('app-account .store').click();
+      for (let i = 0; i < 4; i++) {
+        await page.locator('app-my-profile .pin-on-map').click();
+        await settledOn(page, 'app-add-address');
+        await page.locator('app-add-address ion-footer ion-button').click();
+        await settledOn(page, 'app-my-profile');
+      }
+      expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(10);
+
+      // Each move as soon as the browser has made the one before, long before the
+      // screens settle; a slower processor, as on a phone, leaves them further behind.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(async (steps) => {
+        for (const step of steps) {
+          await new Promise((moved) => {
+            addEventListener('popstate', moved, { once: true });
+            history.go(step);
+          });
+        }
+      }, [...moves]);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // The entries are the account, then the profile and the picker in turns; the last is a profile.
+      const entries = ['/tabs/account', ...Array.from({ length: 9 }, (_, i) => (i % 2 ? '/add-address' : '/my-profile'))];
+      const landing = entries[moves.reduce((at, step) => at + step, entries.length - 1)];
+      await expect(page).toHaveURL(new RegExp(`${landing}$`));
+      await settledOn(page, SCREEN_AT[landing]);
+      expect(await stack(page).count()).toBeLessThanOrEqual(3);
+
+      // The screen shown answers: the picker's Save Address and the profile's Pin on Map both lead on.
+      const path = new URL(page.url()).pathname;
+      if (path === '/add-address') {
+        await topPage(page).locator('ion-footer ion-button').click();
+        await settledOn(page, 'app-my-profile');
+      } else if (path === '/my-profile') {
+        await topPage(page).locator('.pin-on-map').click();
+        await settledOn(page, 'app-add-address');
+      }
+    });
   }
 });

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Location } from '@angular/common';
-import { CanActivateChildFn, NavigationStart, Router, UrlSerializer, UrlTree } from '@angular/router';
+import { APP_BASE_HREF, Location, PathLocationStrategy, PlatformLocation } from '@angular/common';
+import {
+  CanActivateChildFn, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router, UrlSerializer, UrlTree,
+} from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/common';
 import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { filter } from 'rxjs';
 
 /**
  * Where a screen that pops itself goes when nothing is beneath it (opened by
@@ -52,6 +53,7 @@ export class AppNavController extends NavController {
   private rootOutlet?: Outlet;
   private moving = 0;
   private settledWaiters: (() => void)[] = [];
+  private readonly moves: HistoryMoves;
 
   constructor() {
     const router = inject(Router);
@@ -59,13 +61,21 @@ export class AppNavController extends NavController {
     super(inject(Platform), location, inject(UrlSerializer), router);
     this.appRouter = router;
     this.appLocation = location;
-    router.events
-      .pipe(filter((e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger === 'popstate'))
-      .subscribe((e) => {
-        const target = e.restoredState?.['ɵrouterPageId'];
+    const moves = inject(HistoryMoves);
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        const target = e.navigationTrigger === 'popstate' ? e.restoredState?.['ɵrouterPageId'] : undefined;
+        moves.underWay = typeof target === 'number' ? { id: e.id, pageId: target } : undefined;
         // Undone by the router, which moves the browser back to where it was.
         if (typeof target === 'number' && target < this.rootPageId) router.currentNavigation()?.abort();
-      });
+      } else if (
+        (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) &&
+        moves.underWay?.id === e.id
+      ) {
+        moves.underWay = undefined;
+      }
+    });
+    this.moves = moves;
   }
 
   override navigateRoot(url: Url, options: NavigationOptions = {}): Promise<boolean> {
@@ -126,6 +136,19 @@ export class AppNavController extends NavController {
     return this.moving === 0 ? Promise.resolve() : new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
+  /**
+   * Whether the navigation under way may show its screen, once the screens
+   * have settled. A history move that the browser has already left behind
+   * (the owner pressed Back again meanwhile) never does: the move that
+   * followed replaces it.
+   */
+  async mayShow(): Promise<boolean> {
+    await this.settled();
+    const move = this.moves.underWay;
+    const stale = move && move.id === this.appRouter.currentNavigation()?.id && this.moves.left();
+    return stale ? new Promise<boolean>(() => undefined) : true;
+  }
+
   /** An address that cannot be read ("%") would throw as it is parsed: it goes nowhere. */
   private guarded(url: Url, navigate: () => Promise<boolean>): Promise<boolean> {
     if (typeof url === 'string') {
@@ -140,5 +163,34 @@ export class AppNavController extends NavController {
 }
 
 /** For the route table: the next screen is shown once the last one has finished moving. */
-export const afterScreensSettle: CanActivateChildFn = () =>
-  (inject(NavController) as AppNavController).settled().then(() => true);
+export const afterScreensSettle: CanActivateChildFn = () => (inject(NavController) as AppNavController).mayShow();
+
+/** The history move the router is making, if any: the navigation and the entry it is for. */
+@Injectable({ providedIn: 'root' })
+export class HistoryMoves {
+  underWay?: { readonly id: number; readonly pageId: number };
+
+  /** Whether the browser has moved on from the entry the move under way is for. */
+  left(): boolean {
+    const here = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId;
+    return this.underWay !== undefined && here !== undefined && here !== this.underWay.pageId;
+  }
+}
+
+/**
+ * The router writes each history move's address into the current entry as
+ * it shows the screen. Once the browser has moved on, that entry is another
+ * one, and writing would give it the wrong address: such writes are dropped.
+ */
+@Injectable()
+export class AppLocationStrategy extends PathLocationStrategy {
+  private readonly moves = inject(HistoryMoves);
+
+  constructor() {
+    super(inject(PlatformLocation), inject(APP_BASE_HREF, { optional: true }) ?? undefined);
+  }
+
+  override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
+    if (!this.moves.left()) super.replaceState(state, title, url, queryParams);
+  }
+}
