@@ -109,8 +109,9 @@ export class AppNavController extends NavController {
     return this.guarded(url, () => super.navigateBack(url as string, options));
   }
 
+  /** Resolves true when the request was taken: popped, sent where the screen comes from, or swallowed by a root navigation under way. */
   override async pop(): Promise<boolean> {
-    if (this.rooting) return false;
+    if (this.rooting) return true;
     if (await super.pop()) return true;
     const from = OPENED_FROM[screenOf(this.appRouter.url)];
     if (!from) return false;
