@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
+import { installedAndroidApp } from './support/phone';
 
 /** The screens of the root stack that can be seen (Ionic hides covered ones). */
 function shownScreens(page: Page) {
@@ -132,6 +133,21 @@ test.describe('root navigations', () => {
       await expect(stack(page)).toHaveCount(1);
     });
   }
+});
+
+test('on the phone, Logout tapped twice, then the back button: the app leaves, the Account tab does not return', async ({ page }) => {
+  const phone = await installedAndroidApp(page);
+  await withStorage(page, { is_demo_mode: 'true' });
+  await page.goto('/tabs/account');
+  const logout = page.locator('app-account .entry', { hasText: 'Logout' });
+  await clickTogether(logout, logout);
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await settledOn(page, 'app-sign-in');
+  await phone.pressBack();
+  await expect.poll(async () => (await phone.calls()).some((c) => c.plugin === 'App' && c.method === 'minimizeApp')).toBe(true);
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await settledOn(page, 'app-sign-in');
+  await expect(stack(page)).toHaveCount(1);
 });
 
 test.describe('sheets belong to the screen they were opened from', () => {
