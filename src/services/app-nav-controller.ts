@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_BASE_HREF, Location, PathLocationStrategy, PlatformLocation } from '@angular/common';
+import { Location } from '@angular/common';
 import {
   CanActivateChildFn, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router, UrlSerializer, UrlTree,
 } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/common';
 import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { HistoryMoves } from './history-moves';
 
 /**
  * Where a screen that pops itself goes when nothing is beneath it (opened by
@@ -24,7 +25,6 @@ function screenOf(url: string): string {
   return url.replace(/^\//, '').split(/[/?#;]/)[0];
 }
 
-type Outlet = IonRouterOutlet;
 type Url = string | UrlTree | unknown[];
 
 /**
@@ -49,8 +49,8 @@ export class AppNavController extends NavController {
   private rooting?: Promise<boolean>;
   /** History entry of the last root navigation; earlier ones hold dropped screens. */
   private rootPageId = 0;
-  private readonly outlets = new WeakSet<Outlet>();
-  private rootOutlet?: Outlet;
+  private readonly outlets = new WeakSet<IonRouterOutlet>();
+  private rootOutlet?: IonRouterOutlet;
   private moving = 0;
   private settledWaiters: (() => void)[] = [];
   private readonly moves: HistoryMoves;
@@ -120,13 +120,12 @@ export class AppNavController extends NavController {
 
   override setTopOutlet(outlet: IonRouterOutlet): void {
     super.setTopOutlet(outlet);
-    const watched = outlet as Outlet;
-    if (!watched.parentOutlet) this.rootOutlet = watched;
-    if (this.outlets.has(watched)) return;
-    this.outlets.add(watched);
+    if (!outlet.parentOutlet) this.rootOutlet = outlet;
+    if (this.outlets.has(outlet)) return;
+    this.outlets.add(outlet);
     // The outlet sets its top outlet just before it starts moving a screen in.
-    watched.stackWillChange.subscribe(() => this.moving++);
-    watched.stackDidChange.subscribe(() => {
+    outlet.stackWillChange.subscribe(() => this.moving++);
+    outlet.stackDidChange.subscribe(() => {
       this.moving = Math.max(0, this.moving - 1);
       if (this.moving === 0) for (const resolve of this.settledWaiters.splice(0)) resolve();
     });
@@ -165,33 +164,3 @@ export class AppNavController extends NavController {
 
 /** For the route table: the next screen is shown once the last one has finished moving. */
 export const afterScreensSettle: CanActivateChildFn = () => (inject(NavController) as AppNavController).mayShow();
-
-/** The history move the router is making, if any: the navigation and the entry it is for. */
-@Injectable({ providedIn: 'root' })
-export class HistoryMoves {
-  underWay?: { readonly id: number; readonly pageId: number };
-
-  /** Whether the browser has moved on from the entry the move under way is for. */
-  left(): boolean {
-    const here = (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId;
-    return this.underWay !== undefined && here !== undefined && here !== this.underWay.pageId;
-  }
-}
-
-/**
- * The router writes each history move's address into the current entry as
- * it shows the screen. Once the browser has moved on, that entry is another
- * one, and writing would give it the wrong address: such writes are dropped.
- */
-@Injectable()
-export class AppLocationStrategy extends PathLocationStrategy {
-  private readonly moves = inject(HistoryMoves);
-
-  constructor() {
-    super(inject(PlatformLocation), inject(APP_BASE_HREF, { optional: true }) ?? undefined);
-  }
-
-  override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
-    if (!this.moves.left()) super.replaceState(state, title, url, queryParams);
-  }
-}
