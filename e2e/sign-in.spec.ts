@@ -1,3 +1,4 @@
+import { deferredBySignIn, throughChunks } from './support/chunks';
 import { expect, test, topPage } from './support/fixtures';
 
 test.describe('signing in', () => {
@@ -18,6 +19,31 @@ test.describe('signing in', () => {
     await expect(alert.getByRole('radio')).toHaveCount(244);
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toBeHidden();
+  });
+
+  test('a tap on the country field opens the select, also while the select is still on its way', async ({ page }) => {
+    // Hold back the select's code, so the tap lands on what stands in for it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const deferred: string[] = [];
+    await throughChunks(page, (url, body) => {
+      deferred.push(...deferredBySignIn(body));
+      return deferred.some((file) => url.endsWith(`/${file}`)) && held;
+    });
+    await page.goto('/');
+    const signIn = page.locator('app-sign-in');
+    const standIn = signIn.locator('.select-stand-in');
+    await expect(standIn).toBeVisible();
+    await standIn.tap();
+    await expect(signIn.locator('ion-select')).toHaveCount(0);
+
+    release();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('radio')).toHaveCount(244);
+    await alert.getByRole('radio', { name: 'Afghanistan +93' }).click();
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(signIn.locator('#sign-in-phone input')).toHaveAttribute('placeholder', 'Enter phone number (+93)');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('the road from sign-in to the Orders tab', async ({ page }) => {

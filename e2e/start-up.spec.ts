@@ -1,19 +1,6 @@
 import sharp from 'sharp';
-import type { Page } from '@playwright/test';
+import { deferredBySignIn, throughChunks } from './support/chunks';
 import { expect, test } from './support/fixtures';
-
-/**
- * Hands every chunk of the app's code to `look` before the page gets it;
- * the page waits while `look` does.
- */
-async function throughChunks(page: Page, look: (url: string, body: string) => unknown): Promise<void> {
-  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    await look(route.request().url(), body);
-    await route.fulfill({ response, body });
-  });
-}
 
 const ROUTES = [
   'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
@@ -47,7 +34,7 @@ test.describe('start-up', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const deferred: string[] = [];
     await throughChunks(page, (url, body) => {
-      if (body.includes('app-sign-in')) deferred.push(...[...body.matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]));
+      deferred.push(...deferredBySignIn(body));
       return deferred.some((file) => url.endsWith(`/${file}`)) && held;
     });
     await page.emulateMedia({ reducedMotion: 'reduce' });

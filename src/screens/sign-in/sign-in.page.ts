@@ -1,5 +1,6 @@
 import {
-  ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, afterNextRender, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, afterNextRender, afterRenderEffect, computed, inject, signal,
+  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -58,6 +59,10 @@ export class SignInPage implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly countryBox = viewChild.required<ElementRef<HTMLElement>>('countryBox');
+  private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
+  // A tap that came while the look-alike stood in for the select: the select
+  // opens for it as soon as it is there.
+  private openOnArrival = false;
 
   constructor() {
     this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
@@ -66,6 +71,18 @@ export class SignInPage implements OnInit {
       for (const type of ['pointerdown', 'focusin', 'click']) {
         this.countryBox().nativeElement.addEventListener(type, () => this.wantChoices(), { capture: true });
       }
+      this.countryBox().nativeElement.addEventListener('click', () => (this.openOnArrival ||= !this.countrySelect()), {
+        capture: true,
+      });
+    });
+    afterRenderEffect(() => {
+      const select = this.countrySelect()?.nativeElement;
+      if (!select || !this.openOnArrival) return;
+      this.openOnArrival = false;
+      void customElements
+        .whenDefined('ion-select')
+        .then(() => select.componentOnReady?.())
+        .then(() => select.open());
     });
   }
 

@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Hands every chunk of the app's code to `look` before the page gets it;
+ * the page waits while `look` does.
+ */
+export async function throughChunks(page: Page, look: (url: string, body: string) => unknown): Promise<void> {
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    await look(route.request().url(), body);
+    await route.fulfill({ response, body });
+  });
+}
+
+/** The chunks that the sign-in screen's code loads later, by name, as it reads them. */
+export const deferredBySignIn = (body: string): string[] =>
+  body.includes('app-sign-in') ? [...body.matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]) : [];
