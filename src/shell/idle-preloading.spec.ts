@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Event, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, Subject, defer, firstValueFrom, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, PRELOADS_AT_ONCE } from './idle-preloading';
 
 const route: Route = { path: 'x' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
@@ -16,23 +16,36 @@ describe('IdlePreloading', () => {
     TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: routerEvents } }] });
   });
 
-  it('loads routes one at a time, each after the previous one has arrived', async () => {
+  it('loads a few routes at a time, the next as soon as one of them has arrived', async () => {
     const strategy = newStrategy();
-    const first = new Subject<string>();
+    const pending = Array.from({ length: PRELOADS_AT_ONCE }, () => new Subject<string>());
     const loads = [
-      vi.fn(() => first.asObservable()),
-      vi.fn(() => new Observable<string>((s) => s.next('b'))),
-      vi.fn(() => new Observable<string>((s) => s.next('c'))),
+      ...pending.map((s) => vi.fn(() => s.asObservable())),
+      vi.fn(() => new Observable<string>((s) => s.next('last'))),
     ];
     const results = loads.map((load) => firstValueFrom(strategy.preload(route, load)));
 
     await settle();
-    expect(loads[0]).toHaveBeenCalledOnce();
-    expect(loads[1]).not.toHaveBeenCalled();
+    expect(loads.map((l) => l.mock.calls.length)).toEqual([...pending.map(() => 1), 0]);
 
-    first.next('a');
-    expect(await Promise.all(results)).toEqual(['a', 'b', 'c']);
-    expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 1]);
+    pending[1].next('b');
+    await settle();
+    expect(loads.at(-1)).toHaveBeenCalledOnce();
+    pending.forEach((s, i) => s.next(`r${i}`));
+    expect(await Promise.all(results)).toEqual(['r0', 'b', `r${PRELOADS_AT_ONCE - 1}`, 'last']);
+  });
+
+  it('a route whose code came by a visit first still hands its slot on', async () => {
+    const strategy = newStrategy();
+    const visited: Route = { path: 'visited' };
+    const stuck = Array.from({ length: PRELOADS_AT_ONCE - 1 }, () => new Subject<string>());
+    stuck.forEach((s) => strategy.preload(route, () => s.asObservable()).subscribe());
+    strategy.preload(visited, () => new Subject<string>().asObservable()).subscribe();
+    const after = vi.fn(() => new Observable<string>((s) => s.next('after')));
+    const result = firstValueFrom(strategy.preload(route, after));
+    // The visited route's own loader never completes here; its event came before.
+    routerEvents.next(new RouteConfigLoadEnd(visited));
+    expect(await result).toBe('after');
   });
 
   it('a route with routes nested in it (the tabs) lets the next route go once its own code is there', async () => {

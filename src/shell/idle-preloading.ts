@@ -4,10 +4,20 @@ import { EMPTY, Observable, Subscription, catchError, filter, from, share, switc
 import { whenIdle } from '../services/when-idle';
 
 const SETTLE_AT_MOST_MS = 5000;
+/** Routes loading side by side: enough to fill the gaps, few enough not to crowd the network. */
+export const PRELOADS_AT_ONCE = 3;
+
+/** Resolves once a frame has been drawn since the call. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
 
 /**
- * Resolves once the page and the faces its first screen uses have loaded, or
- * after a few seconds whatever is still on its way.
+ * Resolves once the first screen is drawn and the page and the faces it
+ * uses have loaded, or after a few seconds whatever is still on its way.
+ * The router asks for preloading only once its first navigation has ended,
+ * so the first screen is there by then; its own requests (catalogue,
+ * country list, pictures) are asked for before this resolves.
  */
 function firstScreenSettled(): Promise<void> {
   const loaded =
@@ -16,7 +26,7 @@ function firstScreenSettled(): Promise<void> {
       : new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
   // Asking for the fonts' state makes the browser work out its styles at once,
   // so it is asked only once the page has had a quiet moment.
-  const settled = loaded
+  const settled = Promise.all([loaded, afterNextPaint()])
     .then(whenIdle)
     .then(() => document.fonts?.ready)
     .then(() => undefined);
@@ -24,17 +34,21 @@ function firstScreenSettled(): Promise<void> {
 }
 
 /**
- * Preloads every route once the first screen has settled, one route at a
- * time and each in an idle moment, so that loading the other screens never
+ * Preloads every route once the first screen has settled, a few at a time
+ * and each in an idle moment, so that loading the other screens never
  * competes with drawing the first one and no moment evaluates them all at once.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly events = inject(Router).events;
-  private queue: Promise<unknown> | undefined;
+  private settled: Promise<void> | undefined;
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const loading = from((this.queue ?? firstScreenSettled()).then(whenIdle)).pipe(
+    this.settled ??= firstScreenSettled();
+    const slot = this.settled.then(() => this.takeSlot());
+    const loading = from(slot.then(whenIdle)).pipe(
       switchMap(() => load()),
       // The router's preloading has no error handler: a failure let through
       // would be reported as the app's and end preloading for the visit. The
@@ -42,18 +56,35 @@ export class IdlePreloading implements PreloadingStrategy {
       catchError(() => EMPTY),
       share(),
     );
-    // The next route waits for this route's own code only. The routes nested
-    // in it (the tabs) are asked for once that code is there and queue behind
-    // the rest; waiting for them as well would wait for ever.
-    this.queue = new Promise<void>((resolve) => {
+    // The slot is free again once this route's own code is there (it may be
+    // there before the slot, when the route was visited first). The routes
+    // nested in it (the tabs) are asked for then and queue behind the rest;
+    // holding the slot for them as well would hold it for ever.
+    const ownCode = new Promise<void>((resolve) => {
       const watching = new Subscription();
-      const next = () => {
+      const done = () => {
         watching.unsubscribe();
         resolve();
       };
-      watching.add(this.events.pipe(filter((e) => e instanceof RouteConfigLoadEnd && e.route === route)).subscribe(next));
-      watching.add(loading.subscribe({ next, error: next, complete: next }));
+      watching.add(this.events.pipe(filter((e) => e instanceof RouteConfigLoadEnd && e.route === route)).subscribe(done));
+      watching.add(loading.subscribe({ next: done, error: done, complete: done }));
     });
+    void Promise.all([slot, ownCode]).then(() => this.freeSlot());
     return loading;
+  }
+
+  private takeSlot(): Promise<void> {
+    if (this.running < PRELOADS_AT_ONCE) {
+      this.running++;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Hands the slot to the next route waiting, if any. */
+  private freeSlot(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.running--;
   }
 }
