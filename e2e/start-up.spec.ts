@@ -66,6 +66,46 @@ test.describe('start-up', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  test('the page announces the first screen\'s code, and the other screens load only after it is drawn and its own requests are out', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    const announced = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => `/${m[1]}`));
+    const screens: string[] = [];
+    const signIn: string[] = [];
+    await throughChunks(page, (url, body) => {
+      if (body.includes('app-sign-in')) signIn.push(new URL(url).pathname);
+      else if (body.includes('forChild(')) screens.push(new URL(url).pathname);
+    });
+    await page.addInitScript(() => {
+      const tick = () => {
+        const h = document.querySelector('app-sign-in h1');
+        if (h?.textContent?.trim() && !h.closest('.ion-page-invisible') && h.getBoundingClientRect().height > 0) {
+          (window as unknown as { headingAt: number }).headingAt = performance.now();
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+    await page.waitForLoadState('networkidle');
+
+    const { headingAt, started } = await page.evaluate(() => ({
+      headingAt: (window as unknown as { headingAt: number }).headingAt,
+      started: performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime] as const),
+    }));
+    const startOf = new Map(started);
+    // The sign-in screen's code and the English catalogue come with the page, not a round trip later.
+    expect(signIn.length).toBeGreaterThan(0);
+    for (const file of signIn) expect(announced, file).toContain(file);
+    expect(html).toMatch(/<link rel="preload" href="assets\/i18n\/en\.json" as="fetch"/);
+
+    expect(screens.length).toBeGreaterThan(5);
+    const own = ['/assets/i18n/en.json', '/assets/json/countries.json', '/assets/images/logo.svg'];
+    const firstPreload = Math.min(...screens.map((file) => startOf.get(file) ?? Infinity));
+    expect(firstPreload).toBeGreaterThan(headingAt);
+    for (const file of own) expect(startOf.get(file), file).toBeLessThan(firstPreload);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('once the app has settled, the code of every screen is already there: all routes are preloaded', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
