@@ -11,13 +11,16 @@
 // is there; Lighthouse 12 mobile (median of 3).
 //
 // Options: --runs N (cold starts, default 5), --lighthouse-runs N (default 3,
-// 0 skips it), --no-build (measure the build already in tmp/dist-bench).
+// 0 skips it), --no-build (measure the build already in tmp/dist-bench),
+// --peer DIR (another app's build, served the same way and measured in the
+// same run, runs alternating with the app's: its first screen is its tab bar;
+// `peer` holds its figures and `ratios` the app's over the peer's).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -37,7 +40,11 @@ const BUDGETS = {
   initialEstimatedKB: 160,
   coldStartMs: 900,
   fontsAtStartKB: 150,
-  lighthousePerformance: 95,
+  coldStartOverPeer: 1.1,
+  firstScreenRounds: 2,
+  lighthousePerformance: 98,
+  lighthouseLcpMs: 2000,
+  lighthouseTbtMs: 100,
   lighthouseBestPractices: 100,
   itemsTabSwitchMs: 300,
   swipeLongestFrameMs: 50,
@@ -49,6 +56,8 @@ const option = (name, fallback) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const coldRuns = option('--runs', 5);
+const peerAt = args.indexOf('--peer');
+const peerDir = peerAt >= 0 ? resolve(args[peerAt + 1] ?? '') : null;
 const lighthouseRuns = option('--lighthouse-runs', 3);
 const log = (...parts) => console.error('[bench]', ...parts);
 const median = (values) => {
@@ -150,6 +159,64 @@ function chunkFacts(initialFiles) {
   return { lazy, swiper: [...swiper].sort(), swiperInitial: initialFiles.some((f) => source.has(f) && holdsSwiper(f)) };
 }
 
+/**
+ * Rounds of requests after the document before the first route's code is
+ * all there: a file the page announces (script or modulepreload) comes in
+ * round 1, a file imported by one of round n in round n + 1, the route's own
+ * chunk one round after the file whose loader imports it. `deferred` counts
+ * the same for the chunks the route's templates load later (@defer).
+ */
+function firstRouteRounds(announced, routeModule) {
+  const source = new Map(
+    readdirSync(browserDir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, readFileSync(join(browserDir, f), 'utf8')]),
+  );
+  const round = new Map();
+  const queue = announced.filter((f) => source.has(f)).map((f) => [f, 1]);
+  const visit = () => {
+    while (queue.length) {
+      const [file, n] = queue.shift();
+      if (round.has(file) && round.get(file) <= n) continue;
+      round.set(file, n);
+      for (const [, dep] of source.get(file).matchAll(STATIC_IMPORT)) if (source.has(dep)) queue.push([dep, n + 1]);
+    }
+  };
+  visit();
+  const tree = (file) => {
+    const seen = new Set();
+    const walk = (f) => {
+      if (seen.has(f) || !source.has(f)) return;
+      seen.add(f);
+      for (const [, dep] of source.get(f).matchAll(STATIC_IMPORT)) walk(dep);
+    };
+    walk(file);
+    return [...seen];
+  };
+  let entry = null;
+  for (const [file, text] of source) {
+    for (const [, target, , name] of text.matchAll(ROUTE_LOADER)) {
+      if (name === routeModule) {
+        entry = target;
+        if (round.has(file)) queue.push([target, round.get(file) + 1]);
+      }
+    }
+  }
+  if (!entry) return null;
+  visit();
+  const routeFiles = tree(entry);
+  const deferredFiles = new Set();
+  for (const f of routeFiles) {
+    for (const [, dep] of source.get(f).matchAll(/import\(\s*["'`]\.\/([\w$.-]+\.js)["'`]\s*\)/g)) {
+      if (!round.has(dep)) queue.push([dep, round.get(f) + 1]);
+      for (const d of tree(dep)) deferredFiles.add(d);
+    }
+  }
+  visit();
+  const most = (files) => Math.max(...[...files].map((f) => round.get(f) ?? Infinity));
+  return { route: most(routeFiles), routeFiles: routeFiles.length, deferred: deferredFiles.size ? most(deferredFiles) : null };
+}
+
 function folderBytes(dir) {
   let bytes = 0;
   let files = 0;
@@ -180,9 +247,9 @@ function freePort() {
   });
 }
 
-async function serve() {
+async function serve(dir) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), String(port), browserDir], {
+  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), String(port), dir], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {
@@ -210,7 +277,8 @@ function servedBytes(url) {
  * index.html and every chunk they import statically, transitively (dynamic
  * imports are the lazy chunks). The typeface and icon sheets count as fonts.
  */
-function initialFilesOfPage() {
+/** The scripts and sheets that index.html itself names. */
+function announcedFiles() {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const files = new Set();
   for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(src);
@@ -218,6 +286,11 @@ function initialFilesOfPage() {
     const href = tag.match(/\bhref="([^"]+\.(?:js|css))"/)?.[1];
     if (href && /\brel="(?:stylesheet|modulepreload)"/.test(tag)) files.add(href);
   }
+  return [...files];
+}
+
+function initialFilesOfPage() {
+  const files = new Set(announcedFiles());
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {
     const js = readFileSync(join(browserDir, queue.pop()), 'utf8');
@@ -233,47 +306,72 @@ function initialFilesOfPage() {
 
 /* ---------- browser ---------- */
 
-// Polls every frame until the sign-in heading is laid out, in its translated
-// text, on a page Ionic has made visible; keeps the time since navigation.
-const WATCH_HEADING = `(() => {
-  const tick = () => {
+// Polls every frame until the first screen is laid out on a page Ionic has
+// made visible, and keeps the time since navigation: the app's sign-in
+// heading in its translated text, the peer's tab bar. Also keeps the page's
+// largest-paint candidates, to say which element the largest paint was.
+const FIRST_SCREEN = {
+  app: `(() => {
     const h = document.querySelector('app-sign-in h1');
     // Cheapest tests first: measuring the box makes the browser lay out the page.
-    if (h && h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)} && !h.closest('.ion-page-invisible')) {
-      const box = h.getBoundingClientRect();
+    return h && h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)} && !h.closest('.ion-page-invisible') ? h : null;
+  })()`,
+  peer: `(() => {
+    const bar = document.querySelector('ion-tab-bar');
+    return bar && !bar.closest('.ion-page-invisible') ? bar : null;
+  })()`,
+};
+const watchFirstScreen = (kind) => `(() => {
+  const tick = () => {
+    const shown = ${FIRST_SCREEN[kind]};
+    if (shown) {
+      const box = shown.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) {
-        window.__headingShownAt = performance.now();
+        window.__firstScreenAt = performance.now();
         return;
       }
     }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  window.__largestPaints = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const el = e.element;
+      const name = el ? el.localName + (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\\s+/).join('.') : '') : '(removed)';
+      const owner = el?.closest('[class*=boot], app-root > *:not(ion-app), ion-router-outlet > *')?.localName ?? null;
+      window.__largestPaints.push({ ms: Math.round(e.startTime), size: e.size, element: name, in: owner });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-async function coldStart(browser, url) {
+async function coldStart(browser, url, kind) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(WATCH_HEADING);
+    await context.addInitScript(watchFirstScreen(kind));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__headingShownAt !== undefined, null, { timeout: 30_000, polling: 50 });
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000, polling: 50 });
     return await page.evaluate(() => {
       const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
-      return { headingMs: window.__headingShownAt, fcpMs: paint['first-contentful-paint'] ?? null };
+      return { firstScreenMs: window.__firstScreenAt, fcpMs: paint['first-contentful-paint'] ?? null };
     });
   } finally {
     await context.close();
   }
 }
 
-/** A cold load of / without throttling: every response until the network settles. */
-async function coldLoadTransfers(browser, url) {
+/**
+ * A cold load without throttling: every response until the network settles,
+ * when each script was asked for relative to the first screen, and the
+ * largest-paint candidates.
+ */
+async function coldLoadTransfers(browser, url, kind) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(WATCH_HEADING);
+    await context.addInitScript(watchFirstScreen(kind));
     const page = await context.newPage();
     const responses = [];
     page.on('requestfinished', async (req) => {
@@ -282,28 +380,45 @@ async function coldLoadTransfers(browser, url) {
           url: req.url(),
           type: req.resourceType(),
           bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+          startMs: req.timing().startTime,
         })),
       );
     });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__headingShownAt !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+    const origin = await page.evaluate(() => performance.timeOrigin);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
+    const { shownAt, largestPaints } = await page.evaluate(() => ({ shownAt: window.__firstScreenAt, largestPaints: window.__largestPaints }));
     const all = await Promise.all(responses);
     const path = (u) => new URL(u).pathname;
     const fonts = all.filter((r) => r.type === 'font').map((r) => ({ file: path(r.url), bytes: r.bytes }));
     const byType = {};
     for (const r of all) byType[r.type] = (byType[r.type] ?? 0) + r.bytes;
+    const before = all.filter((r) => r.startMs - origin <= shownAt);
     return {
       fonts: { bytes: fonts.reduce((s, f) => s + f.bytes, 0), files: fonts.sort((a, b) => a.file.localeCompare(b.file)) },
       allBytes: all.reduce((s, r) => s + r.bytes, 0),
       requests: all.length,
+      beforeFirstScreen: { requests: before.length, bytes: before.reduce((s, r) => s + r.bytes, 0) },
       byType,
+      largestPaints,
     };
   } finally {
     await context.close();
   }
 }
+
+const transferFigures = (load) => ({
+  fontsKB: kb(load.fonts.bytes),
+  fonts: load.fonts.files.map((f) => ({ file: f.file, KB: kb(f.bytes) })),
+  allKB: kb(load.allBytes),
+  requests: load.requests,
+  beforeFirstScreen: { KB: kb(load.beforeFirstScreen.bytes), requests: load.beforeFirstScreen.requests },
+  byTypeKB: Object.fromEntries(Object.entries(load.byType).map(([t, b]) => [t, kb(b)])),
+  largestPaint: load.largestPaints.at(-1) ?? null,
+  largestPaintCandidates: load.largestPaints,
+});
 
 /* ---------- repeat visit (the offline copy) ---------- */
 
@@ -318,7 +433,7 @@ async function warmStartFigures(browser, url, runs) {
   const copyBytes = await Promise.all(kept.map((path) => servedBytes(new URL(path.slice(1), url).href)));
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(WATCH_HEADING);
+    await context.addInitScript(watchFirstScreen('app'));
     const first = await context.newPage();
     await first.goto(url);
     const holdsCopy = () =>
@@ -342,8 +457,8 @@ async function warmStartFigures(browser, url, runs) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__headingShownAt !== undefined, null, { timeout: 30_000, polling: 50 });
-      starts.push({ ms: await page.evaluate(() => window.__headingShownAt), elsewhere });
+      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000, polling: 50 });
+      starts.push({ ms: await page.evaluate(() => window.__firstScreenAt), elsewhere });
       await page.close();
     }
     return {
@@ -376,8 +491,8 @@ async function itemsFigures(url, executablePath) {
 
 /* ---------- Lighthouse ---------- */
 
-function lighthouseOnce(url, executablePath, n) {
-  const out = join(workDir, `lighthouse-${n}.json`);
+function lighthouseOnce(url, executablePath, name) {
+  const out = join(workDir, `lighthouse-${name}.json`);
   const run = spawnSync(
     'npx',
     [
@@ -419,26 +534,40 @@ function lighthouseOnce(url, executablePath, n) {
   };
 }
 
-function lighthouse(url, executablePath) {
-  if (!lighthouseRuns) return { skipped: 'asked for no runs' };
-  const runs = [];
-  const discarded = [];
+/**
+ * Lighthouse on each target in turn, run after run, so that every target
+ * meets the machine in the same moods: { [name]: summary }.
+ */
+function lighthouse(targets, executablePath) {
+  const result = {};
+  if (!lighthouseRuns) {
+    for (const { name } of targets) result[name] = { skipped: 'asked for no runs' };
+    return result;
+  }
+  const state = targets.map(({ name, url }) => ({ name, url, runs: [], discarded: [], failed: null }));
   // A run now and then ends without a largest paint (NO_LCP) and so without a
   // performance score; such a run is kept aside and another one made.
-  for (let n = 1; runs.length < lighthouseRuns && n <= lighthouseRuns + 2; n++) {
-    log(`lighthouse ${n} (${runs.length}/${lighthouseRuns} scored)`);
-    try {
-      const run = lighthouseOnce(url, executablePath, n);
-      (run.performance == null ? discarded : runs).push(run);
-    } catch (error) {
-      return { failed: String(error.message), runs, discarded };
+  for (let n = 1; n <= lighthouseRuns + 2; n++) {
+    const due = state.filter((t) => !t.failed && t.runs.length < lighthouseRuns);
+    if (!due.length) break;
+    for (const target of due) {
+      log(`lighthouse ${target.name} ${n} (${target.runs.length}/${lighthouseRuns} scored)`);
+      try {
+        const run = lighthouseOnce(target.url, executablePath, `${target.name}-${n}`);
+        (run.performance == null ? target.discarded : target.runs).push(run);
+      } catch (error) {
+        target.failed = String(error.message);
+      }
     }
   }
-  const med = {};
-  for (const key of ['performance', 'accessibility', 'bestPractices', 'seo', 'fcpMs', 'lcpMs', 'tbtMs', 'speedIndexMs', 'cls']) {
-    med[key] = median(runs.map((r) => r[key]));
+  for (const { name, runs, discarded, failed } of state) {
+    const med = {};
+    for (const key of ['performance', 'accessibility', 'bestPractices', 'seo', 'fcpMs', 'lcpMs', 'tbtMs', 'speedIndexMs', 'cls']) {
+      med[key] = median(runs.map((r) => r[key]));
+    }
+    result[name] = { version: LIGHTHOUSE.split('@')[1], formFactor: 'mobile', median: med, runs, discarded, ...(failed && { failed }) };
   }
-  return { version: LIGHTHOUSE.split('@')[1], formFactor: 'mobile', median: med, runs, discarded };
+  return result;
 }
 
 /* ---------- main ---------- */
@@ -451,10 +580,13 @@ async function main() {
   const table = buildOutput ? parseBuildTable(buildOutput) : null;
   const initialFiles = initialFilesOfPage();
   const chunks = chunkFacts(initialFiles);
-  const server = await serve();
+  const server = await serve(browserDir);
+  if (peerDir && !existsSync(join(peerDir, 'index.html'))) throw new Error(`no build in ${peerDir}`);
+  const peer = peerDir && (await serve(peerDir));
   const executablePath = chromiumPath();
   // Timings move with the machine's load: keep it beside them.
   const result = { machine: { cores: availableParallelism(), loadAverageAtStart: round(loadavg()[0], 1) } };
+  if (peer) result.peer = { folder: relative(root, peerDir) || '.' };
   try {
     const served = await Promise.all(initialFiles.map((f) => servedBytes(new URL(f, server.url).href)));
     const raw = initialFiles.map((f) => statSync(join(browserDir, f)).size);
@@ -483,29 +615,34 @@ async function main() {
     const images = folderBytes(join(browserDir, 'assets/images'));
     result.images = { KB: kb(images.bytes), files: images.files };
 
+    result.firstScreenRounds = firstRouteRounds(announcedFiles(), 'SignInPageModule');
+
+    const targets = [{ name: 'app', url: server.url }];
+    if (peer) targets.push({ name: 'peer', url: peer.url });
     const browser = await chromium.launch({ executablePath });
     try {
-      log('cold load of / for the transfer figures');
-      const load = await coldLoadTransfers(browser, server.url);
-      result.startTransfer = {
-        fontsKB: kb(load.fonts.bytes),
-        fonts: load.fonts.files.map((f) => ({ file: f.file, KB: kb(f.bytes) })),
-        allKB: kb(load.allBytes),
-        requests: load.requests,
-        byTypeKB: Object.fromEntries(Object.entries(load.byType).map(([t, b]) => [t, kb(b)])),
-      };
-
-      const runs = [];
-      for (let n = 1; n <= coldRuns; n++) {
-        log(`cold start ${n}/${coldRuns}`);
-        runs.push(await coldStart(browser, server.url));
+      const cold = Object.fromEntries(targets.map((t) => [t.name, []]));
+      for (const { name, url } of targets) {
+        log(`cold load of ${name} for the transfer figures`);
+        const figures = transferFigures(await coldLoadTransfers(browser, url, name));
+        if (name === 'app') result.startTransfer = figures;
+        else result.peer.startTransfer = figures;
       }
-      result.coldStart = {
+      // Alternating, so that both meet the machine in the same moods.
+      for (let n = 1; n <= coldRuns; n++) {
+        for (const { name, url } of targets) {
+          log(`cold start ${name} ${n}/${coldRuns}`);
+          cold[name].push(await coldStart(browser, url, name));
+        }
+      }
+      const summary = (runs) => ({
         cpuThrottling: CPU_THROTTLING,
-        medianMs: round(median(runs.map((r) => r.headingMs))),
-        runsMs: runs.map((r) => round(r.headingMs)),
+        medianMs: round(median(runs.map((r) => r.firstScreenMs))),
+        runsMs: runs.map((r) => round(r.firstScreenMs)),
         firstContentfulPaintMedianMs: round(median(runs.map((r) => r.fcpMs))),
-      };
+      });
+      result.coldStart = summary(cold.app);
+      if (peer) result.peer.coldStart = summary(cold.peer);
       result.warmStart = await warmStartFigures(browser, server.url, coldRuns);
     } finally {
       await browser.close();
@@ -513,25 +650,46 @@ async function main() {
 
     log('items tab');
     result.items = await itemsFigures(server.url, executablePath);
-    result.lighthouse = lighthouse(server.url, executablePath);
+    const lh = lighthouse(targets, executablePath);
+    result.lighthouse = lh.app;
+    if (peer) result.peer.lighthouse = lh.peer;
   } finally {
     server.stop();
+    peer?.stop();
   }
   result.machine.loadAverageAtEnd = round(loadavg()[0], 1);
 
   const check = (value, limit, atMost = true) =>
-    value == null ? { limit, value: null, ok: null } : { limit, value, ok: atMost ? value <= limit : value >= limit };
+    value == null || limit == null ? { limit, value: value ?? null, ok: null } : { limit, value, ok: atMost ? value <= limit : value >= limit };
   const items = result.items ?? {};
+  const lhApp = result.lighthouse?.median;
+  const lhPeer = result.peer?.lighthouse?.median;
+  if (peer) {
+    const ratio = (a, b) => (a == null || !b ? null : round(a / b, 2));
+    result.ratios = {
+      coldStart: ratio(result.coldStart.medianMs, result.peer.coldStart.medianMs),
+      firstContentfulPaint: ratio(result.coldStart.firstContentfulPaintMedianMs, result.peer.coldStart.firstContentfulPaintMedianMs),
+      lighthouseLcp: ratio(lhApp?.lcpMs, lhPeer?.lcpMs),
+      lighthouseFcp: ratio(lhApp?.fcpMs, lhPeer?.fcpMs),
+      bytesAtStart: ratio(result.startTransfer.allKB, result.peer.startTransfer.allKB),
+      requestsAtStart: ratio(result.startTransfer.requests, result.peer.startTransfer.requests),
+    };
+  }
   result.budgets = {
     initialEstimatedKB: check(result.initial.buildEstimatedKB, BUDGETS.initialEstimatedKB),
     coldStartMs: check(result.coldStart?.medianMs, BUDGETS.coldStartMs),
+    ...(peer && { coldStartOverPeer: check(result.ratios.coldStart, BUDGETS.coldStartOverPeer) }),
+    firstScreenRounds: check(result.firstScreenRounds?.route, BUDGETS.firstScreenRounds),
     fontsAtStartKB: check(result.startTransfer?.fontsKB, BUDGETS.fontsAtStartKB),
     swiperOnlyInSliders: {
       value: result.lazy.swiperIn,
       ok: !result.lazy.swiperInInitial && result.lazy.swiperIn.every((e) => ['HomePageModule', 'MyItemsPageModule'].includes(e)),
     },
-    lighthousePerformance: check(result.lighthouse?.median?.performance, BUDGETS.lighthousePerformance, false),
-    lighthouseBestPractices: check(result.lighthouse?.median?.bestPractices, BUDGETS.lighthouseBestPractices, false),
+    lighthousePerformance: check(lhApp?.performance, BUDGETS.lighthousePerformance, false),
+    ...(peer && { lighthousePerformanceOverPeer: { app: lhApp?.performance ?? null, peer: lhPeer?.performance ?? null, ok: lhApp?.performance == null || lhPeer?.performance == null ? null : lhApp.performance > lhPeer.performance } }),
+    lighthouseLcpMs: check(lhApp?.lcpMs, BUDGETS.lighthouseLcpMs),
+    lighthouseTbtMs: check(lhApp?.tbtMs, BUDGETS.lighthouseTbtMs),
+    lighthouseBestPractices: check(lhApp?.bestPractices, BUDGETS.lighthouseBestPractices, false),
     itemsTabSwitchMs: check(items.tabSwitchMs?.median ?? items.tabSwitchMedianMs ?? null, BUDGETS.itemsTabSwitchMs),
     swipeLongestFrameMs: check(items.swipeLongestFrameMs?.max ?? items.swipeLongestFrameMs ?? null, BUDGETS.swipeLongestFrameMs),
   };
