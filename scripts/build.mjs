@@ -1,12 +1,12 @@
 // npm run build: the production build, with the build's chunk optimiser on.
 // It merges the many small shared chunks into the main bundle and into fewer
 // lazy chunks, so the first screen arrives in fewer round trips; then the
-// page announces the first screen's code (scripts/announce-first-route.mjs).
+// page is readied for its first screen (scripts/first-screen.mjs).
 // Arguments go to `ng build`. Importable: ngBuild(args, options) for scripts.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { announceFirstRoute } from './announce-first-route.mjs';
+import { announceFirstRoute, inlineBootLogo } from './first-screen.mjs';
 
 const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -26,7 +26,11 @@ export function ngBuild(args = [], options = {}) {
     env: { ...process.env, ...BUILD_ENV, ...options.env },
   });
   const development = args.join(' ').includes('development');
-  if (run.status === 0 && !development) announceFirstRoute(browserOutput(args, options.cwd ?? root), FIRST_ROUTE_MODULE);
+  if (run.status === 0 && !development) {
+    const browserDir = browserOutput(args, options.cwd ?? root);
+    announceFirstRoute(browserDir, FIRST_ROUTE_MODULE);
+    if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
+  }
   return run;
 }
 

@@ -1,9 +1,12 @@
-// The first screen's code, announced by the page itself: the built
-// index.html gets a modulepreload link for every file of the first route's
-// import tree. Without them the browser learns of that tree a round trip at
-// a time (main, then the route's chunk, then what the chunk imports), which
-// on a slow network is a full round trip each.
-// Code the route's templates load later (@defer) is left to load when asked.
+// What the built page does for its first screen, after `ng build`:
+//  - announceFirstRoute: a modulepreload link for every file of the first
+//    route's import tree. Without them the browser learns of that tree a
+//    round trip at a time (main, then the route's chunk, then what the chunk
+//    imports), which on a slow network is a full round trip each. Code the
+//    route's templates load later (@defer) is left to load when asked.
+//  - inlineBootLogo: the boot logo drawn from the page itself, so it is in
+//    the very first paint and stays the largest thing painted while the app
+//    starts, instead of waiting for a request of its own.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -42,4 +45,19 @@ export function announceFirstRoute(browserDir, routeModule) {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
   return files;
+}
+
+// Only the characters a data address cannot hold as they are.
+const dataAddress = (svg) =>
+  `data:image/svg+xml,${svg.trim().replace(/\s*\n\s*/g, ' ').replace(/"/g, "'").replace(/[%#<>]/g, encodeURIComponent)}`;
+
+/** Puts the picture into the boot logo's address; returns whether it found the logo. */
+export function inlineBootLogo(browserDir, picture = 'assets/images/logo.svg') {
+  const page = join(browserDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const at = new RegExp(`(<div class="boot"><img [^>]*src=)"${picture.replace(/\./g, '\\.')}"`);
+  if (!at.test(html)) return false;
+  const svg = readFileSync(join(browserDir, picture), 'utf8');
+  writeFileSync(page, html.replace(at, (_, start) => `${start}"${dataAddress(svg)}"`));
+  return true;
 }

@@ -1,0 +1,60 @@
+// The build's page steps (scripts/first-screen.mjs) on a small made-up build.
+// Run with: node --test checks/first-screen.test.mjs
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { announceFirstRoute, inlineBootLogo } from '../scripts/first-screen.mjs';
+
+function fakeBuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  const files = {
+    'index.html':
+      '<!doctype html><html><head><title>x</title></head><body><app-root><div class="boot"><img src="assets/images/logo.svg" alt=""></div></app-root><script src="main-A.js" type="module"></script></body></html>',
+    'main-A.js':
+      'const r=[{path:"a",loadChildren:()=>import("./chunk-route.js").then(m=>m.FirstPageModule)},{path:"b",loadChildren:()=>import("./chunk-other.js").then(m=>m.OtherPageModule)}];',
+    'chunk-route.js': 'import{a}from"./main-A.js";import{b}from"./chunk-shared.js";const later=()=>import("./chunk-deferred.js");',
+    'chunk-shared.js': 'import"./chunk-deep.js";export const b=1;',
+    'chunk-deep.js': 'import{a}from"./main-A.js";',
+    'chunk-deferred.js': 'import"./chunk-heavy.js";',
+    'chunk-heavy.js': '',
+    'chunk-other.js': 'import"./chunk-shared.js";',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+
+test('the page announces the first route\'s whole static tree in its head, and nothing loaded later', (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  assert.deepEqual(announceFirstRoute(dir, 'FirstPageModule'), ['chunk-route.js', 'chunk-shared.js', 'chunk-deep.js']);
+  // Again on the same page: the links are made anew, not doubled.
+  announceFirstRoute(dir, 'FirstPageModule');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const head = html.slice(0, html.indexOf('</head>'));
+  const preloaded = [...head.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+  assert.deepEqual(preloaded, ['chunk-route.js', 'chunk-shared.js', 'chunk-deep.js']);
+  assert.equal(html.match(/modulepreload/g).length, 3);
+});
+
+test('a route module the build does not load is an error, not a page without links', (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  assert.throws(() => announceFirstRoute(dir, 'MissingPageModule'), /MissingPageModule/);
+});
+
+test('the boot logo is drawn from the page, as a data address that keeps the picture whole', (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">\n  <path d="M0 0H10" fill="#009d06" opacity="50%"/>\n</svg>\n';
+  mkdirSync(join(dir, 'assets/images'), { recursive: true });
+  writeFileSync(join(dir, 'assets/images/logo.svg'), svg);
+  assert.equal(inlineBootLogo(dir, 'assets/images/other.svg'), false, 'no boot logo with that address');
+  assert.equal(inlineBootLogo(dir), true);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const address = html.match(/<div class="boot"><img src="([^"]+)"/)[1];
+  assert.match(address, /^data:image\/svg\+xml,/);
+  assert.doesNotMatch(address, /[#<>"]/);
+  assert.equal(decodeURIComponent(address.slice(address.indexOf(',') + 1)), svg.trim().replace(/\s*\n\s*/g, ' ').replace(/"/g, "'"));
+});
