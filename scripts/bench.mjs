@@ -7,14 +7,17 @@
 // the size of assets/images; cold start to the sign-in screen's translated
 // heading in Chromium (390x844 touch, 4x CPU throttling, fresh context per
 // run, median of 5); the repeat-visit start with the offline copy (service
-// worker) warm, and what that copy downloads; the Items tab figures of scripts/bench-items.mjs when it
-// is there; Lighthouse 12 mobile (median of 3).
+// worker) warm, and what that copy downloads; the Items tab figures of
+// scripts/bench-items.mjs when it is there; Lighthouse 12 mobile (median of
+// 3); the rounds of requests after the page until the first screen's code is
+// all there, and which element the largest paint was.
 //
 // Options: --runs N (cold starts, default 5), --lighthouse-runs N (default 3,
 // 0 skips it), --no-build (measure the build already in tmp/dist-bench),
-// --peer DIR (another app's build, served the same way and measured in the
-// same run, runs alternating with the app's: its first screen is its tab bar;
-// `peer` holds its figures and `ratios` the app's over the peer's).
+// --peer DIR (another build, served the same way and measured in the same
+// run, runs alternating with the app's: its first screen is the sign-in
+// heading, or its tab bar for the Ionic starter; `peer` holds its figures and
+// `ratios` the app's over the peer's).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { request } from 'node:http';
@@ -308,22 +311,19 @@ function initialFilesOfPage() {
 
 // Polls every frame until the first screen is laid out on a page Ionic has
 // made visible, and keeps the time since navigation: the app's sign-in
-// heading in its translated text, the peer's tab bar. Also keeps the page's
-// largest-paint candidates, to say which element the largest paint was.
-const FIRST_SCREEN = {
-  app: `(() => {
-    const h = document.querySelector('app-sign-in h1');
-    // Cheapest tests first: measuring the box makes the browser lay out the page.
-    return h && h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)} && !h.closest('.ion-page-invisible') ? h : null;
-  })()`,
-  peer: `(() => {
-    const bar = document.querySelector('ion-tab-bar');
-    return bar && !bar.closest('.ion-page-invisible') ? bar : null;
-  })()`,
-};
-const watchFirstScreen = (kind) => `(() => {
+// heading in its translated text, or a tab bar (the starter's first screen;
+// the app starts on sign-in, so its own tab bar never counts). Also keeps the
+// page's largest-paint candidates, to say which element the largest paint was.
+const FIRST_SCREEN = `(() => {
+  const h = document.querySelector('app-sign-in h1');
+  // Cheapest tests first: measuring the box makes the browser lay out the page.
+  if (h) return h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)} && !h.closest('.ion-page-invisible') ? h : null;
+  const bar = document.querySelector('ion-tab-bar');
+  return bar && !bar.closest('.ion-page-invisible') ? bar : null;
+})()`;
+const WATCH_FIRST_SCREEN = `(() => {
   const tick = () => {
-    const shown = ${FIRST_SCREEN[kind]};
+    const shown = ${FIRST_SCREEN};
     if (shown) {
       const box = shown.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) {
@@ -339,16 +339,16 @@ const watchFirstScreen = (kind) => `(() => {
     for (const e of list.getEntries()) {
       const el = e.element;
       const name = el ? el.localName + (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\\s+/).join('.') : '') : '(removed)';
-      const owner = el?.closest('[class*=boot], app-root > *:not(ion-app), ion-router-outlet > *')?.localName ?? null;
+      const owner = el?.closest('.boot, ion-router-outlet > *')?.localName ?? null;
       window.__largestPaints.push({ ms: Math.round(e.startTime), size: e.size, element: name, in: owner });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-async function coldStart(browser, url, kind) {
+async function coldStart(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(watchFirstScreen(kind));
+    await context.addInitScript(WATCH_FIRST_SCREEN);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -368,10 +368,10 @@ async function coldStart(browser, url, kind) {
  * when each script was asked for relative to the first screen, and the
  * largest-paint candidates.
  */
-async function coldLoadTransfers(browser, url, kind) {
+async function coldLoadTransfers(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(watchFirstScreen(kind));
+    await context.addInitScript(WATCH_FIRST_SCREEN);
     const page = await context.newPage();
     const responses = [];
     page.on('requestfinished', async (req) => {
@@ -624,7 +624,7 @@ async function main() {
       const cold = Object.fromEntries(targets.map((t) => [t.name, []]));
       for (const { name, url } of targets) {
         log(`cold load of ${name} for the transfer figures`);
-        const figures = transferFigures(await coldLoadTransfers(browser, url, name));
+        const figures = transferFigures(await coldLoadTransfers(browser, url));
         if (name === 'app') result.startTransfer = figures;
         else result.peer.startTransfer = figures;
       }
@@ -632,7 +632,7 @@ async function main() {
       for (let n = 1; n <= coldRuns; n++) {
         for (const { name, url } of targets) {
           log(`cold start ${name} ${n}/${coldRuns}`);
-          cold[name].push(await coldStart(browser, url, name));
+          cold[name].push(await coldStart(browser, url));
         }
       }
       const summary = (runs) => ({
