@@ -534,6 +534,9 @@ function lighthouseOnce(url, executablePath, name) {
   };
 }
 
+/** The targets, in the other order every second run. */
+const inTurn = (targets, n) => (n % 2 ? targets : [...targets].reverse());
+
 /**
  * Lighthouse on each target in turn, run after run, so that every target
  * meets the machine in the same moods: { [name]: summary }.
@@ -550,7 +553,7 @@ function lighthouse(targets, executablePath) {
   for (let n = 1; n <= lighthouseRuns + 2; n++) {
     const due = state.filter((t) => !t.failed && t.runs.length < lighthouseRuns);
     if (!due.length) break;
-    for (const target of due) {
+    for (const target of inTurn(due, n)) {
       log(`lighthouse ${target.name} ${n} (${target.runs.length}/${lighthouseRuns} scored)`);
       try {
         const run = lighthouseOnce(target.url, executablePath, `${target.name}-${n}`);
@@ -628,9 +631,10 @@ async function main() {
         if (name === 'app') result.startTransfer = figures;
         else result.peer.startTransfer = figures;
       }
-      // Alternating, so that both meet the machine in the same moods.
+      // Alternating, first one then the other first, so that both meet the
+      // machine in the same moods, rising or falling.
       for (let n = 1; n <= coldRuns; n++) {
-        for (const { name, url } of targets) {
+        for (const { name, url } of inTurn(targets, n)) {
           log(`cold start ${name} ${n}/${coldRuns}`);
           cold[name].push(await coldStart(browser, url));
         }
