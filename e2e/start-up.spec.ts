@@ -28,7 +28,7 @@ test.describe('start-up', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
-  test('sign-in is first drawn with look-alikes that the select, the phone field and the button replace without a visible change', async ({ page }) => {
+  test('sign-in is first drawn with a look-alike that the select replaces without a visible change', async ({ page }) => {
     // Hold back the code that the sign-in screen loads after its first frame.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -41,17 +41,15 @@ test.describe('start-up', () => {
     await page.goto('/');
     const signIn = page.locator('app-sign-in');
     await expect(signIn.locator('.select-stand-in')).toBeVisible();
-    await expect(signIn.locator('.input-stand-in')).toHaveText('Enter phone number');
-    await expect(signIn.locator('.btn-stand-in')).toHaveText('Continue');
+    await expect(signIn.locator('#sign-in-phone input')).toHaveAttribute('placeholder', 'Enter phone number');
+    await expect(signIn.locator('ion-button')).toBeVisible();
     expect(deferred.length).toBeGreaterThan(0);
     const form = { x: 0, y: 300, width: 390, height: 544 };
     const before = await page.screenshot({ clip: form });
 
     release();
     await expect(signIn.locator('ion-select .select-placeholder')).toBeAttached();
-    await expect(signIn.locator('#sign-in-phone input')).toBeAttached();
-    await expect(signIn.locator('ion-button')).toBeVisible();
-    await expect(signIn.locator('.select-stand-in, .input-stand-in, .btn-stand-in')).toHaveCount(0);
+    await expect(signIn.locator('.select-stand-in')).toHaveCount(0);
     await page.waitForTimeout(300);
     const after = await page.screenshot({ clip: form });
 
