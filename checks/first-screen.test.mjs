@@ -2,6 +2,7 @@
 // Run with: node --test checks/first-screen.test.mjs
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -57,4 +58,17 @@ test('the boot logo is drawn from the page, as a data address that keeps the pic
   assert.match(address, /^data:image\/svg\+xml,/);
   assert.doesNotMatch(address, /[#<>"]/);
   assert.equal(decodeURIComponent(address.slice(address.indexOf(',') + 1)), svg.trim().replace(/\s*\n\s*/g, ' ').replace(/"/g, "'"));
+});
+
+test('the service worker\'s list keeps the hash of the page as the steps leave it', (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  mkdirSync(join(dir, 'assets/images'), { recursive: true });
+  writeFileSync(join(dir, 'assets/images/logo.svg'), '<svg/>');
+  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ hashTable: { '/index.html': 'stale', '/main-A.js': 'kept' } }));
+  announceFirstRoute(dir, 'FirstPageModule');
+  inlineBootLogo(dir);
+  const { hashTable } = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+  assert.equal(hashTable['/index.html'], createHash('sha1').update(readFileSync(join(dir, 'index.html'))).digest('hex'));
+  assert.equal(hashTable['/main-A.js'], 'kept');
 });

@@ -433,7 +433,7 @@ async function warmStartFigures(browser, url, runs) {
   const copyBytes = await Promise.all(kept.map((path) => servedBytes(new URL(path.slice(1), url).href)));
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(watchFirstScreen('app'));
+    await context.addInitScript(WATCH_FIRST_SCREEN);
     const first = await context.newPage();
     await first.goto(url);
     const holdsCopy = () =>

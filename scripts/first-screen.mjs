@@ -7,13 +7,27 @@
 //  - inlineBootLogo: the boot logo drawn from the page itself, so it is in
 //    the very first paint and stays the largest thing painted while the app
 //    starts, instead of waiting for a request of its own.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const STATIC_IMPORT = /(?:^|[;\s}])import\s*(?:[\w\s{},*$]*from\s*)?["'`]\.\/([\w$.-]+\.js)["'`]/g;
 const routeLoader = (module) =>
   new RegExp(`import\\(\\s*["'\`]\\.\\/([\\w$.-]+\\.js)["'\`]\\s*\\)\\.then\\(\\(?([\\w$]+)\\)?\\s*=>\\s*\\2\\.${module}\\)`);
 const MARK = 'data-first-route';
+
+/**
+ * Writes the page, and its new hash into the service worker's list when the
+ * build has one: the worker takes a page whose hash differs for a broken copy.
+ */
+function writePage(browserDir, html) {
+  writeFileSync(join(browserDir, 'index.html'), html);
+  const list = join(browserDir, 'ngsw.json');
+  if (!existsSync(list)) return;
+  const manifest = JSON.parse(readFileSync(list, 'utf8'));
+  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+  writeFileSync(list, JSON.stringify(manifest, null, 2));
+}
 
 /**
  * Adds the links to `browserDir`/index.html (again from scratch when the page
@@ -43,7 +57,7 @@ export function announceFirstRoute(browserDir, routeModule) {
   // Right after the head's own links, ahead of the body's script, so the
   // browser's first look at the page finds them.
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  writePage(browserDir, html.replace('</head>', `${links}</head>`));
   return files;
 }
 
@@ -58,6 +72,6 @@ export function inlineBootLogo(browserDir, picture = 'assets/images/logo.svg') {
   const at = new RegExp(`(<div class="boot"><img [^>]*src=)"${picture.replace(/\./g, '\\.')}"`);
   if (!at.test(html)) return false;
   const svg = readFileSync(join(browserDir, picture), 'utf8');
-  writeFileSync(page, html.replace(at, (_, start) => `${start}"${dataAddress(svg)}"`));
+  writePage(browserDir, html.replace(at, (_, start) => `${start}"${dataAddress(svg)}"`));
   return true;
 }
