@@ -42,7 +42,7 @@ test.describe('signing in', () => {
     await expect(alert.getByRole('radio')).toHaveCount(244);
     await alert.getByRole('radio', { name: 'Afghanistan +93' }).click();
     await alert.getByRole('button', { name: 'Okay' }).click();
-    await expect(signIn.locator('#sign-in-phone input')).toHaveAttribute('placeholder', 'Enter phone number (+93)');
+    await expect(signIn.locator('#sign-in-phone input')).toHaveAttribute('placeholder', 'Enter phone number \u2066(+93)\u2069');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
