@@ -1,6 +1,7 @@
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, catchError, map, of } from 'rxjs';
+import { withControlNames } from './control-names';
 import { hasCatalogue } from './language';
 
 /** Keeps the text pairs of a flat catalogue; anything else is dropped. */
@@ -17,6 +18,7 @@ export function readCatalogue(data: unknown): TranslationObject {
  * Loads assets/i18n/<code>.json. Only the shipped catalogues are asked for
  * (never a code such as "../x" or "iw"), and a missing or broken file gives
  * an empty catalogue, so the English fallback (or the key itself) shows.
+ * The names of icon-only controls come with it (control-names.ts).
  */
 export class CatalogueLoader implements TranslateLoader {
   constructor(private readonly http: TranslateHttpLoader) {}
@@ -26,6 +28,7 @@ export class CatalogueLoader implements TranslateLoader {
     return this.http.getTranslation(lang).pipe(
       map(readCatalogue),
       catchError(() => of({})),
+      map((catalogue) => withControlNames(lang, catalogue)),
     );
   }
 }

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { CatalogueLoader, readCatalogue } from './catalogue-loader';
+import { CONTROL_NAMES } from './control-names';
 import { readCountryList } from './country';
-import { directionOf, isPlainLanguageCode } from './language';
+import { CATALOGUE_CODES, directionOf, isPlainLanguageCode } from './language';
 import { httpsAddress } from './platform.service';
 
 describe('language codes', () => {
@@ -35,10 +36,29 @@ describe('CatalogueLoader', () => {
     expect(http.getTranslation).not.toHaveBeenCalled();
   });
 
-  it('requests a shipped catalogue', async () => {
-    const { loader, http } = loaderWith(of({ okay: 'Tamam' }));
-    expect(await firstValueFrom(loader.getTranslation('tr'))).toEqual({ okay: 'Tamam' });
+  it('requests a shipped catalogue and adds the control names beneath its texts', async () => {
+    const { loader, http } = loaderWith(of({ okay: 'Tamam', back: 'Geri dön' }));
+    expect(await firstValueFrom(loader.getTranslation('tr'))).toEqual({ ...CONTROL_NAMES['tr'], okay: 'Tamam', back: 'Geri dön' });
     expect(http.getTranslation).toHaveBeenCalledWith('tr');
+  });
+
+  it('keeps the control names of a shipped language whose file fails', async () => {
+    const { loader } = loaderWith(throwError(() => new Error('404')));
+    expect(await firstValueFrom(loader.getTranslation('ar'))).toEqual(CONTROL_NAMES['ar']);
+  });
+
+  it('names every control in every shipped language, each in its own words', () => {
+    const english = CONTROL_NAMES['en'];
+    for (const code of CATALOGUE_CODES) {
+      const names = CONTROL_NAMES[code];
+      expect(Object.keys(names ?? {}), code).toEqual(Object.keys(english));
+      if (code === 'en') continue;
+      // A placeholder lost in translation would show as the bare braces.
+      for (const key of Object.keys(english)) {
+        expect(names[key].match(/{{\w+}}/g), `${code} ${key}`).toEqual(english[key].match(/{{\w+}}/g));
+      }
+      expect(Object.values(names).filter((text, i) => text === Object.values(english)[i]), code).toEqual([]);
+    }
   });
 
   it('gives an empty catalogue when the file is missing or broken', async () => {

@@ -11,6 +11,7 @@ import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translat
 import { AppNavController } from '../services/app-nav-controller';
 import { AppLocationStrategy } from '../services/history-moves';
 import { CatalogueLoader } from '../services/catalogue-loader';
+import { prefersReducedMotion } from '../services/motion';
 import { provideOfflineCopy } from '../services/offline-copy';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
@@ -36,7 +37,9 @@ export const appConfig: ApplicationConfig = {
     { provide: NavController, useClass: AppNavController },
     { provide: LocationStrategy, useClass: AppLocationStrategy },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonic({ mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '' }),
+    provideIonic({
+      mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '', animated: !prefersReducedMotion(),
+    }),
     provideTranslateService({
       loader: provideTranslateLoader(() => new CatalogueLoader(new TranslateHttpLoader())),
     }),

@@ -20,6 +20,7 @@ addIcons({ caretDownOutline });
   templateUrl: 'insight.page.html',
   styleUrl: 'insight.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:ionPopoverWillPresent)': 'periodListIsABox($event)' },
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonSelect, IonSelectOption, IonContent, IonButton, TranslatePipe,
   ],
@@ -31,8 +32,16 @@ export class InsightPage {
   protected readonly headlines = HEADLINES;
   protected readonly bars = HOUR_BARS;
   protected readonly scale = SCALE;
+  protected readonly chartSpan = { from: HOUR_BARS[0].hour, to: HOUR_BARS[HOUR_BARS.length - 1].hour };
   protected readonly topItems = TOP_ITEMS;
   protected readonly totalItemsSold = TOTAL_ITEMS_SOLD;
+
+  // Ionic's select pop-over holds its radio group in a list, which may hold
+  // only list items: there the list is a mere box.
+  protected periodListIsABox(event: Event): void {
+    const popover = event.target as HTMLElement;
+    if (popover.classList.contains('select-popover')) popover.querySelector('ion-list')?.setAttribute('role', 'presentation');
+  }
 
   protected onPeriodChange(value: unknown): void {
     if (typeof value === 'string') this.time.set(value);

@@ -13,7 +13,7 @@ export const MESSAGE_BAR_MAX_PX = 140;
   template: `
     <textarea #box rows="1" [attr.aria-label]="'type_your_meassage' | translate"
       [placeholder]="'type_your_meassage' | translate" (input)="grow()"></textarea>
-    <button type="button" class="send" aria-label="Send">
+    <button type="button" class="send" [attr.aria-label]="'send' | translate">
       <span class="ms filled" aria-hidden="true">send</span>
     </button>
   `,

@@ -3,6 +3,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { SwiperContainer, register } from 'swiper/element';
+import { prefersReducedMotion } from '../../services/motion';
 
 // Registered once, when the first screen with a slider loads.
 register();
@@ -52,8 +53,18 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   private readonly onSlideChange = (): void => {
     const swiper = this.container().nativeElement.swiper;
-    if (swiper) this.pageChange.emit(swiper.activeIndex);
+    if (!swiper) return;
+    this.hideOtherPages();
+    this.pageChange.emit(swiper.activeIndex);
   };
+
+  // The pages out of view are inert: Tab and a screen reader keep to the page
+  // shown, and the browser never scrolls the slider behind Swiper's back to
+  // bring a focused control of another page into view.
+  private hideOtherPages(): void {
+    const swiper = this.container().nativeElement.swiper;
+    swiper?.slides.forEach((slide, index) => (slide.inert = index !== swiper.activeIndex));
+  }
 
   // Swiper reads the text direction once, at start, and the screen may start
   // before it is in the page or before the language is applied: follow the
@@ -69,7 +80,10 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const el = this.container().nativeElement;
     el.addEventListener('swiperslidechange', this.onSlideChange);
+    // Reduced motion: a page move jumps (the finger still drags the page).
+    if (prefersReducedMotion()) Object.assign(el, { speed: 0 });
     el.initialize();
+    this.hideOtherPages();
     this.layoutWatch.observe(el);
     this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
