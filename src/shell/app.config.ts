@@ -1,6 +1,6 @@
 import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading, withRouterConfig,
 } from '@angular/router';
@@ -14,6 +14,7 @@ import { CatalogueLoader } from '../services/catalogue-loader';
 import { prefersReducedMotion } from '../services/motion';
 import { provideOfflineCopy } from '../services/offline-copy';
 import { routes } from './app.routes';
+import { ArrivalFocus } from './arrival-focus';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic-providers';
 
@@ -23,6 +24,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Give the browser a turn between setting up and drawing the root screen.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    provideAppInitializer(() => inject(ArrivalFocus).start()),
     provideHttpClient(withFetch()),
     // The root screen makes the first navigation itself (see AppComponent).
     // A path outside the table fails quietly and leaves the current screen.

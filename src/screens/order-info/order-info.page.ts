@@ -1,5 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -35,6 +37,8 @@ export class OrderInfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** The status whose controls are shown; undefined when the parameter named none. */
   readonly segment = signal<OrderStatusCode | undefined>(1);
@@ -55,11 +59,26 @@ export class OrderInfoPage implements OnInit {
   }
 
   acceptOrder(): void {
-    if (this.segment() === 1) this.segment.set(2);
+    if (this.segment() !== 1) return;
+    this.segment.set(2);
+    this.focusOnceDrawn('.status ion-button.btn');
   }
 
   rejectOrder(): void {
-    if (this.segment() === 1) this.segment.set(3);
+    if (this.segment() !== 1) return;
+    this.segment.set(3);
+    this.focusOnceDrawn('.status .cancelled');
+  }
+
+  // The pressed button leaves with its footer: focus goes to what takes its
+  // place, not to the page's body.
+  private focusOnceDrawn(selector: string): void {
+    afterNextRender(async () => {
+      const target = this.host.nativeElement.querySelector<HTMLElement & { componentOnReady?(): Promise<unknown> }>(selector);
+      // An Ionic button draws its own button once it has loaded.
+      await target?.componentOnReady?.();
+      (target?.shadowRoot?.querySelector<HTMLElement>('button') ?? target)?.focus();
+    }, { injector: this.injector });
   }
 
   trackOrder(): void {
