@@ -46,6 +46,14 @@ const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unkno
   { name: 'variation sheet', path: '/tabs/myItems', open: (page) => openSheet(page, 'app-item-card .pill') },
   { name: 'purchase prompt', path: '/tabs/account', open: (page) => openSheet(page, 'app-account ion-button.buy') },
   { name: 'time picker', path: '/my-profile', open: (page) => openSheet(page, '#opening-time-row') },
+  {
+    name: 'period pop-over',
+    path: '/insight',
+    open: async (page) => {
+      await page.locator('ion-select.period').click();
+      await expect(page.locator('ion-popover.select-popover')).toBeVisible();
+    },
+  },
 ];
 
 // The palette's own pairs (text token on background token), which the app's
@@ -57,13 +65,13 @@ const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unkno
 // finding is matched to the tokens' values as the page resolves them, within
 // a few units.
 const PALETTE_PAIRS: { text: string; on: string; alpha?: number }[] = [
-  { text: '--app-white', on: '--app-primary' },
-  { text: '--app-white', on: '--app-primary', alpha: 0.6 },
-  { text: '--app-white', on: '--app-secondary' },
-  { text: '--app-white', on: '--app-warning' },
-  { text: '--app-white', on: '--app-danger' },
+  { text: '--app-on-color', on: '--app-primary' },
+  { text: '--app-on-color', on: '--app-primary', alpha: 0.6 },
+  { text: '--app-on-color', on: '--app-secondary' },
+  { text: '--app-on-color', on: '--app-warning' },
+  { text: '--app-on-color', on: '--app-danger' },
   { text: '--app-white', on: '--app-prompt-green' },
-  { text: '--app-primary', on: '--app-white' },
+  { text: '--app-primary-on-white', on: '--app-white' },
   { text: '--app-primary', on: '--app-card' },
 ];
 /** How far, per channel, a reported colour may be from its token. */
@@ -91,13 +99,14 @@ function resolvePairs(pairs: typeof PALETTE_PAIRS): [Rgb, Rgb][] {
 const hexRgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
 const near = (a: Rgb, b: Rgb) => a.every((c, i) => Math.abs(c - b[i]) <= BLEND_TOLERANCE);
 
-async function serious(page: Page, violations: Result[]) {
-  const pairs = await page.evaluate(resolvePairs, PALETTE_PAIRS);
+/** Serious and critical findings; with `pairs`, the palette's own contrasts left out. */
+async function serious(page: Page, violations: Result[], pairs = PALETTE_PAIRS) {
+  const resolved = await page.evaluate(resolvePairs, pairs);
   const palette = (node: NodeResult) =>
     node.any.some(({ data }) => {
       if (!data?.fgColor || !data?.bgColor) return false;
       const [fg, bg] = [hexRgb(data.fgColor), hexRgb(data.bgColor)];
-      return pairs.some(([text, on]) => near(fg, text) && near(bg, on));
+      return resolved.some(([text, on]) => near(fg, text) && near(bg, on));
     });
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -106,25 +115,29 @@ async function serious(page: Page, violations: Result[]) {
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }
 
-test.describe('axe finds nothing serious', () => {
-  for (const language of ['en', 'ar']) {
-    for (const scene of SCENES) {
-      test(`${scene.name} (${language})`, async ({ page }) => {
-        await open(page, scene.path, language);
-        if (scene.open) {
-          await scene.open(page);
-          await settled(page);
-        }
-        // The page's fixed scale (a phone app's look) is the one rule left out,
-        // and the palette's own pairs the one contrast left out. axe skips the
-        // contrast of Arabic text (it takes joined letters for icon ligatures):
-        // the English run checks the same colours.
-        const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-        expect(await serious(page, violations)).toEqual([]);
-      });
+// Twice over: with the default palette, whose own pairs are left out, and
+// with more contrast asked for, where no contrast is left out at all.
+for (const contrast of ['no-preference', 'more'] as const) {
+  test.describe(`axe finds nothing serious${contrast === 'more' ? ', more contrast asked' : ''}`, () => {
+    test.use({ contrast });
+    for (const language of ['en', 'ar']) {
+      for (const scene of SCENES) {
+        test(`${scene.name} (${language})`, async ({ page }) => {
+          await open(page, scene.path, language);
+          if (scene.open) {
+            await scene.open(page);
+            await settled(page);
+          }
+          // The page's fixed scale (a phone app's look) is the one rule left
+          // out. axe skips the contrast of Arabic text (it takes joined
+          // letters for icon ligatures): the English run checks the same colours.
+          const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+          expect(await serious(page, violations, contrast === 'more' ? [] : PALETTE_PAIRS)).toEqual([]);
+        });
+      }
     }
-  }
-});
+  });
+}
 
 // Icon-only controls: a catalogue text where the app has one, else a fixed English name.
 const NAMES: { path: string; control: string; en: string; ar: string; toggle?: true }[] = [
