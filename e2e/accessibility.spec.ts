@@ -139,23 +139,28 @@ for (const contrast of ['no-preference', 'more'] as const) {
   });
 }
 
-// Icon-only controls: a catalogue text where the app has one, else a fixed English name.
-const NAMES: { path: string; control: string; en: string; ar: string; toggle?: true }[] = [
+// Icon-only controls: a catalogue text where the app has one, else a name of
+// the app's own table, in the language shown. The purchase prompts are English
+// throughout.
+const NAMES: { path: string; control: string; en: string; ar: string; toggle?: true; role?: 'img' }[] = [
   // Shown here with nothing beneath: the language screen's back control has a default route.
-  { path: '/language', control: 'ion-back-button button', en: 'Back', ar: 'Back' },
-  { path: '/track-order', control: 'ion-back-button button', en: 'Back', ar: 'Back' },
+  { path: '/language', control: 'ion-back-button button', en: 'Back', ar: 'رجوع' },
+  { path: '/track-order', control: 'ion-back-button button', en: 'Back', ar: 'رجوع' },
   { path: '/conversation', control: 'button.circle.end', en: 'Call', ar: 'اتصال' },
   { path: '/conversation', control: 'button.circle:not(.end)', en: 'Close', ar: 'إغلاق' },
-  { path: '/conversation', control: 'app-message-bar .send', en: 'Send', ar: 'Send' },
+  { path: '/conversation', control: 'app-message-bar .send', en: 'Send', ar: 'إرسال' },
   { path: '/order-info', control: 'button.circle.end', en: 'Call', ar: 'اتصال' },
   { path: '/track-order', control: 'button.circle.end', en: 'Call', ar: 'اتصال' },
   { path: '/track-order', control: 'button.toggle', en: 'Message', ar: 'رسالة' },
   // Once the chat is open the same toggle goes back to the map.
-  { path: '/track-order', control: 'button.toggle', en: 'Map', ar: 'Map', toggle: true },
-  { path: '/tabs/myItems', control: 'button.search', en: 'Search', ar: 'Search' },
+  { path: '/track-order', control: 'button.toggle', en: 'Map', ar: 'الخريطة', toggle: true },
+  { path: '/tabs/myItems', control: 'button.search', en: 'Search', ar: 'بحث' },
   { path: '/tabs/myItems', control: 'button.fab', en: 'Add Item', ar: 'إضافة صنف' },
-  { path: '/add-item', control: 'button.camera', en: 'Change picture', ar: 'Change picture' },
-  { path: '/add-address', control: 'button.gps', en: 'My location', ar: 'My location' },
+  { path: '/add-item', control: 'button.camera', en: 'Change picture', ar: 'تغيير الصورة' },
+  { path: '/add-address', control: 'button.gps', en: 'My location', ar: 'موقعي' },
+  // A select's name is its label and then its value.
+  { path: '/insight', control: 'ion-select.period button', en: 'Period, Today', ar: 'الفترة, اليوم' },
+  { path: '/insight', control: '.bars', en: 'Earnings by hour, 10:00 to 20:00', ar: 'الأرباح حسب الساعة، من 10:00 إلى 20:00', role: 'img' },
   { path: '/buyappalert', control: 'button.close', en: 'Close', ar: 'Close' },
   { path: '/zarn-popup', control: 'button.close', en: 'Close', ar: 'Close' },
 ];
@@ -163,11 +168,11 @@ const NAMES: { path: string; control: string; en: string; ar: string; toggle?: t
 test.describe('icon-only controls have names', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page }) => {
-      for (const { path, control, toggle, ...names } of NAMES) {
+      for (const { path, control, toggle, role = 'button', ...names } of NAMES) {
         await open(page, path, language);
         const button = topPage(page).locator(control);
         if (toggle) await button.click();
-        await expect(button, `${path} ${control}`).toHaveRole('button');
+        await expect(button, `${path} ${control}`).toHaveRole(role);
         await expect(button, `${path} ${control}`).toHaveAccessibleName(names[language]);
       }
     });
@@ -278,24 +283,27 @@ function clippedTexts(): { text: string; box: string }[] {
         if (scrolls(style.overflowX)) inX = false;
         if (scrolls(style.overflowY)) inY = false;
       }
-      if (!cut && (left < -1 || right > innerWidth + 1)) clipped.push({ text, box: 'the screen' });
+      // A text beyond the screen inside a box that scrolls sideways is not cut.
+      if (!cut && inX && (left < -1 || right > innerWidth + 1)) clipped.push({ text, box: 'the screen' });
     }
   };
   visit(document.body);
   return clipped;
 }
 
+// English, and German for the longest texts.
 test.describe('text at twice the size is not cut', () => {
-  for (const language of ['en', 'ar']) {
-    for (const path of ['/sign-in', '/tabs/home', '/tabs/account']) {
-      test(`${path} (${language})`, async ({ page }) => {
-        await open(page, path, language);
+  for (const language of ['en', 'de']) {
+    for (const scene of SCENES) {
+      test(`${scene.name} (${language})`, async ({ page }) => {
+        await open(page, scene.path, language);
         // The phone's text size: the app's sizes are in rem, so they follow the
         // root's size (Chromium's default font size, set over CDP, acts alike).
-        const before = await page.locator('ion-title, h1').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        const heading = topPage(page).locator('ion-title, h1, h2').first();
+        const before = await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-        const after = await page.locator('ion-title, h1').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-        expect(after).toBeCloseTo(before * 2);
+        expect(await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(before * 2);
+        if (scene.open) await scene.open(page);
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
         await settled(page);
         expect(await page.evaluate(clippedTexts)).toEqual([]);
@@ -308,7 +316,7 @@ test.describe('text at twice the size is not cut', () => {
 const PRESSABLE: { path: string; control: string; opens: RegExp | string }[] = [
   { path: '/tabs/account', control: '.entry >> nth=0', opens: /\/insight$/ },
   { path: '/tabs/home', control: 'app-order-card >> nth=0', opens: /\/order-info\?segment=1$/ },
-  { path: '/tabs/myItems', control: 'app-item-card .name >> nth=0', opens: /\/add-item\?segment=2$/ },
+  { path: '/tabs/myItems', control: 'app-item-card .name button >> nth=0', opens: /\/add-item\?segment=2$/ },
   { path: '/my-profile', control: '.pin-on-map', opens: /\/add-address$/ },
   { path: '/my-profile', control: '#opening-time-row', opens: 'ion-modal.time-dialog:not(.overlay-hidden)' },
 ];
