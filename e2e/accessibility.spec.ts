@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 
 /** Waits until the page transition and the entrance animations (up to 700 ms) have finished. */
@@ -142,7 +142,9 @@ for (const contrast of ['no-preference', 'more'] as const) {
 // Icon-only controls: a catalogue text where the app has one, else a name of
 // the app's own table, in the language shown. The purchase prompts are English
 // throughout.
-const NAMES: { path: string; control: string; en: string; ar: string; toggle?: true; role?: 'img' }[] = [
+const NAMES: { path: string; control: string; en: string; ar: string; toggle?: true; role?: 'img' | 'spinbutton' }[] = [
+  // A field built after the screen, named by its own label.
+  { path: '/sign-in', control: '#sign-in-phone input', en: 'Phone Number', ar: 'رقم الهاتف', role: 'spinbutton' },
   // Shown here with nothing beneath: the language screen's back control has a default route.
   { path: '/language', control: 'ion-back-button button', en: 'Back', ar: 'رجوع' },
   { path: '/track-order', control: 'ion-back-button button', en: 'Back', ar: 'رجوع' },
@@ -165,7 +167,7 @@ const NAMES: { path: string; control: string; en: string; ar: string; toggle?: t
   { path: '/zarn-popup', control: 'button.close', en: 'Close', ar: 'Close' },
 ];
 
-test.describe('icon-only controls have names', () => {
+test.describe('icon-only controls and fields have names', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page }) => {
       for (const { path, control, toggle, role = 'button', ...names } of NAMES) {
@@ -332,5 +334,158 @@ test.describe('button rows answer Enter and Space', () => {
         else await expect(page).toHaveURL(opens);
       });
     }
+  }
+});
+
+/**
+ * Tabs on from the focused element until the tab bar and describes each stop
+ * on a card of a slider: the slider page it lies on and which of `parts`
+ * (selectors) it is. Stops outside the cards are left out.
+ */
+async function cardStops(page: Page, card: string, parts: Record<string, string>): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < 120; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(
+      ([card, parts]) => {
+        const focused = document.activeElement;
+        if (focused?.closest('ion-tab-bar')) return 'tab bar';
+        const host = focused?.closest(card);
+        if (!focused || !host) return null;
+        const slide = host.closest('swiper-slide')!;
+        const part = Object.entries(parts).find(([, selector]) => focused.matches(selector))?.[0] ?? focused.tagName;
+        return `page ${[...slide.parentElement!.children].indexOf(slide)}: ${part}`;
+      },
+      [card, parts] as const,
+    );
+    if (stop === 'tab bar') return stops;
+    if (stop) stops.push(stop);
+  }
+  throw new Error('Tab never reached the tab bar');
+}
+
+const SLIDERS = [
+  {
+    path: '/tabs/myItems', screen: 'app-my-items', segment: '.segment', card: 'app-item-card', cards: 9,
+    // One stop each: the name opens the editor, the pill the variations, and the switch.
+    parts: { editor: '.name button', variations: '.pill', stock: '.switch' },
+  },
+  {
+    path: '/tabs/home', screen: 'app-home', segment: 'ion-segment-button', card: 'app-order-card', cards: 8,
+    parts: { order: 'app-order-card' },
+  },
+];
+
+test.describe('the keyboard keeps to the slider page in view', () => {
+  for (const { path, screen, segment, card, cards, parts } of SLIDERS) {
+    for (const shown of [0, 1]) {
+      test(`${path}, page ${shown}`, async ({ page }) => {
+        await open(page, path);
+        const view = page.locator(screen);
+        const tab = view.getByRole('tab').nth(shown);
+        await view.locator(segment).nth(shown).click();
+        await expect(view.locator('swiper-slide').nth(shown)).toHaveClass(/swiper-slide-active/);
+        await settled(page);
+        await tab.focus();
+        const perCard = Object.keys(parts).map((part) => `page ${shown}: ${part}`);
+        const found = await cardStops(page, card, parts);
+        expect(found.length).toBeGreaterThan(0);
+        expect(found).toEqual(Array.from({ length: found.length / perCard.length }, () => perCard).flat());
+        if (shown === 0) expect(found.length).toBe(cards * perCard.length);
+        // The segment, the slider and what is in view still agree.
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await expect(view.locator('swiper-slide').nth(shown)).toHaveClass(/swiper-slide-active/);
+        const middle = await view.locator('swiper-container').evaluate((slider) => {
+          const box = slider.getBoundingClientRect();
+          const at = document.elementFromPoint(box.left + box.width / 2, box.top + 40)?.closest('swiper-slide');
+          return at ? [...slider.children].indexOf(at) : -1;
+        });
+        expect(middle).toBe(shown);
+      });
+    }
+  }
+});
+
+test.describe('focus after a change of screen', () => {
+  test('lands on the new heading: at start, forward, back, on a tab switch and a root navigation', async ({ page }) => {
+    await open(page, '/tabs/home');
+    const homeTitle = page.locator('app-home ion-title');
+    await expect(homeTitle).toBeFocused();
+    await expect(homeTitle).toHaveRole('heading');
+    await page.locator('app-order-card').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-order-info ion-title')).toBeFocused();
+    await page.locator('app-order-info ion-back-button button').focus();
+    await page.keyboard.press('Enter');
+    await expect(homeTitle).toBeFocused();
+    await page.locator('#tab-button-account a').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-account ion-title')).toBeFocused();
+    // Logout: the sign-in screen, which has no title, starts on its heading.
+    await page.locator('app-account .entry').last().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-sign-in h1')).toBeFocused();
+  });
+
+  const REPLACED = [
+    { press: '.status ion-button.btn', name: 'Accept Order', lands: '.status ion-button.btn', text: 'Ready to Dispatch' },
+    { press: 'button.reject', name: 'Reject Order', lands: '.status .cancelled', text: 'Order Has Been Cancelled' },
+  ];
+  // An Ionic button takes focus on the button inside it.
+  const focusable = (control: Locator) => control.locator('button').or(control.and(control.page().locator('button, p')));
+  for (const { press, name, lands, text } of REPLACED) {
+    test(`after ${name}, on what takes its place`, async ({ page }) => {
+      await open(page, '/order-info?segment=1');
+      const screen = page.locator('app-order-info');
+      await expect(screen.locator(press)).toHaveText(name);
+      await focusable(screen.locator(press)).focus();
+      await page.keyboard.press('Enter');
+      await expect(screen.locator(press).filter({ hasText: name })).toHaveCount(0);
+      await expect(screen.locator(lands)).toHaveText(text);
+      await expect(focusable(screen.locator(lands))).toBeFocused();
+    });
+  }
+});
+
+test.describe('reduced motion', () => {
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    test.describe(reducedMotion, () => {
+      test.use({ reducedMotion });
+      test(`page transitions, sheets and slider moves ${reducedMotion === 'reduce' ? 'jump' : 'move'}`, async ({ page }) => {
+        // Ionic animates pages and sheets through the Web Animations API;
+        // Swiper reports the length it gives each page move.
+        await page.addInitScript(() => {
+          const moves: { on: string; ms: number }[] = ((window as unknown as { moves: unknown }).moves = []);
+          const animate = Element.prototype.animate;
+          Element.prototype.animate = function (this: Element, keyframes, options) {
+            const ms = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+            const host = (this.getRootNode() as ShadowRoot).host ?? this;
+            const on = host.closest('ion-modal') ? 'sheet' : host.closest('.ion-page') ? 'page' : host.tagName.toLowerCase();
+            moves.push({ on, ms });
+            return animate.call(this, keyframes, options);
+          };
+          document.addEventListener('swipersettransition', (event) => {
+            moves.push({ on: 'slider', ms: (event as CustomEvent<[unknown, number]>).detail[1] });
+          });
+        });
+        await open(page, '/tabs/myItems');
+        await page.evaluate(() => ((window as unknown as { moves: unknown[] }).moves.length = 0));
+        await page.locator('app-my-items').getByRole('tab').nth(2).click();
+        await expect(page.locator('app-my-items swiper-slide').nth(2)).toHaveClass(/swiper-slide-active/);
+        const shown = page.locator('app-my-items swiper-slide').nth(2);
+        await shown.locator('app-item-card .pill').first().click();
+        await expect(page.locator('ion-modal:not(.overlay-hidden)')).toBeVisible();
+        await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await shown.locator('app-item-card .name button').first().click();
+        await expect(page.locator('app-add-item')).toBeVisible();
+        await settled(page);
+        const moves = await page.evaluate(() => (window as unknown as { moves: { on: string; ms: number }[] }).moves);
+        const moved = [...new Set(moves.filter(({ ms }) => ms > 0).map(({ on }) => on))];
+        if (reducedMotion === 'reduce') expect(moved).toEqual([]);
+        // The same steps with motion allowed show what the check looks for.
+        else expect(moved).toEqual(expect.arrayContaining(['slider', 'sheet', 'page']));
+      });
+    });
   }
 });

@@ -11,7 +11,14 @@ export class ArrivalFocus {
   private readonly document = inject(DOCUMENT);
 
   start(): void {
-    this.document.addEventListener('ionNavDidChange', () => this.focusHeading());
+    // The outlets' event does not bubble: heard on its way down. The outlet
+    // hides the covered screens and drops the popped one a frame later.
+    const view = this.document.defaultView;
+    this.document.addEventListener(
+      'ionNavDidChange',
+      () => view?.requestAnimationFrame(() => view.requestAnimationFrame(() => this.focusHeading())),
+      { capture: true },
+    );
   }
 
   private focusHeading(): void {

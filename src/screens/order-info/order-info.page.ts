@@ -74,10 +74,18 @@ export class OrderInfoPage implements OnInit {
   // place, not to the page's body.
   private focusOnceDrawn(selector: string): void {
     afterNextRender(async () => {
-      const target = this.host.nativeElement.querySelector<HTMLElement & { componentOnReady?(): Promise<unknown> }>(selector);
-      // An Ionic button draws its own button once it has loaded.
-      await target?.componentOnReady?.();
-      (target?.shadowRoot?.querySelector<HTMLElement>('button') ?? target)?.focus();
+      const target = this.host.nativeElement.querySelector<HTMLElement>(selector);
+      if (!target) return;
+      // Ionic's new footer (and button) draw themselves a frame or so after
+      // they are made, moving their content, which would drop its focus.
+      const ionic: Element[] = [];
+      for (let el: Element | null = target; el && el !== this.host.nativeElement; el = el.parentElement) {
+        if (el.tagName.startsWith('ION-')) ionic.push(el);
+      }
+      for (let frame = 0; frame < 10 && !ionic.every((el) => el.classList.contains('hydrated')); frame++) {
+        await new Promise(requestAnimationFrame);
+      }
+      (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
     }, { injector: this.injector });
   }
 
