@@ -139,7 +139,7 @@ test.describe('items catalogue', () => {
   });
 
   const REGIONS = [
-    { region: 'picture', target: (card: Locator) => card.getByRole('button', { name: 'Edit Item' }) },
+    { region: 'picture', target: (card: Locator) => card.locator('.picture') },
     { region: 'name', target: (card: Locator) => card.locator('.name') },
     { region: 'price', target: (card: Locator) => card.locator('.price') },
     { region: 'In Stock label', target: (card: Locator) => card.locator('.stock') },
@@ -158,8 +158,9 @@ test.describe('items catalogue', () => {
       await back(page);
       expect(await shown(page), `back from the ${region}`).toMatchObject({ page: index });
     }
-    // By keyboard too.
-    await cardsOf(items, 0).first().locator('.name').focus();
+    // By keyboard too: the name is the card's one stop for the editor.
+    await expect(cardsOf(items, 0).first().getByRole('button', { name: 'Veg Cheese Sandwich' })).toHaveAccessibleDescription('Edit Item');
+    await cardsOf(items, 0).first().locator('.name button').focus();
     await page.keyboard.press('Enter');
     await expectEditorInEditMode(page);
   });
