@@ -1,0 +1,28 @@
+// The high-contrast palette reaches every pair's ratio, and the README's
+// table of the pairs is the one the tokens give today.
+// Run with: node --test checks/contrast.test.mjs
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { PAIRS, pairRatio, palettes, ratio, resolve, table } from '../scripts/contrast.mjs';
+
+test('contrast ratios follow WCAG on known colours', () => {
+  assert.equal(ratio([255, 255, 255], [0, 0, 0]).toFixed(2), '21.00');
+  assert.equal(ratio([0, 157, 6], [255, 255, 255]).toFixed(2), '3.60');
+  // A faded text is blended onto its ground before the ratio is taken.
+  const tokens = { '--a': '#ffffff', '--b': '#000000', '--app-fading': '1' };
+  assert.equal(pairRatio(tokens, { text: '--a', on: '--b', fade: 0.5 }).toFixed(2), ratio([127.5, 127.5, 127.5], [0, 0, 0]).toFixed(2));
+  assert.deepEqual(resolve({ '--x': '#ff0000', '--y': 'color-mix(in srgb, var(--x) 50%, #000000)' }, 'var(--y)'), [127.5, 0, 0]);
+});
+
+test('with more contrast asked, every pair reaches its ratio', () => {
+  const { more } = palettes();
+  const short = PAIRS.filter((pair) => pairRatio(more, pair) < pair.least)
+    .map((pair) => `${pair.what}: ${pairRatio(more, pair).toFixed(2)}:1`);
+  assert.deepEqual(short, []);
+});
+
+test("the README's table is the one the tokens give", () => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  assert.ok(readme.includes(table()), 'README.md: rerun node scripts/contrast.mjs and paste its table');
+});
