@@ -25,8 +25,12 @@ export class ArrivalFocus {
     const active = this.document.activeElement;
     // A sheet or dialog open above the screen keeps its focus.
     if (active?.closest('ion-modal, ion-popover, ion-alert')) return;
-    const heading = shownScreen(this.document)?.querySelector<HTMLElement>('ion-header ion-title, h1');
-    if (!heading || heading === active) return;
+    const screen = shownScreen(this.document);
+    // Focus already on the new screen (a quick Tab before the transition
+    // ended) stays where it was put.
+    if (!screen || (active && active !== this.document.body && screen.contains(active))) return;
+    const heading = screen.querySelector<HTMLElement>('ion-header ion-title, h1');
+    if (!heading) return;
     if (heading.tagName === 'ION-TITLE') {
       heading.setAttribute('role', 'heading');
       heading.setAttribute('aria-level', '1');
