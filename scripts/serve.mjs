@@ -63,7 +63,7 @@ const server = createServer((req, res) => {
   const headers = {
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     // Only the build's hashed files may be kept; everything else is checked.
-    'cache-control': /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   if (gzip) headers['content-encoding'] = 'gzip';
