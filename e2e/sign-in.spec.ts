@@ -1,4 +1,4 @@
-import { deferredBySignIn, throughChunks } from './support/chunks';
+import { holdSignInDeferred } from './support/chunks';
 import { expect, test, topPage } from './support/fixtures';
 
 test.describe('signing in', () => {
@@ -23,13 +23,7 @@ test.describe('signing in', () => {
 
   test('a tap on the country field opens the select, also while the select is still on its way', async ({ page }) => {
     // Hold back the select's code, so the tap lands on what stands in for it.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const deferred: string[] = [];
-    await throughChunks(page, (url, body) => {
-      deferred.push(...deferredBySignIn(body));
-      return deferred.some((file) => url.endsWith(`/${file}`)) && held;
-    });
+    const { release } = await holdSignInDeferred(page);
     await page.goto('/');
     const signIn = page.locator('app-sign-in');
     const standIn = signIn.locator('.select-stand-in');

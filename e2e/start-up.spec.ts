@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { deferredBySignIn, throughChunks } from './support/chunks';
+import { holdSignInDeferred, throughChunks } from './support/chunks';
 import { expect, test } from './support/fixtures';
 
 const ROUTES = [
@@ -30,13 +30,7 @@ test.describe('start-up', () => {
 
   test('sign-in is first drawn with a look-alike that the select replaces without a visible change', async ({ page }) => {
     // Hold back the code that the sign-in screen loads after its first frame.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const deferred: string[] = [];
-    await throughChunks(page, (url, body) => {
-      deferred.push(...deferredBySignIn(body));
-      return deferred.some((file) => url.endsWith(`/${file}`)) && held;
-    });
+    const { release, deferred } = await holdSignInDeferred(page);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');
     const signIn = page.locator('app-sign-in');

@@ -16,3 +16,18 @@ export async function throughChunks(page: Page, look: (url: string, body: string
 /** The chunks that the sign-in screen's code loads later, by name, as it reads them. */
 export const deferredBySignIn = (body: string): string[] =>
   body.includes('app-sign-in') ? [...body.matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]) : [];
+
+/**
+ * Holds back the code that the sign-in screen loads after its first frame,
+ * until `release` is called; `deferred` names the files held.
+ */
+export async function holdSignInDeferred(page: Page): Promise<{ release: () => void; deferred: string[] }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const deferred: string[] = [];
+  await throughChunks(page, (url, body) => {
+    deferred.push(...deferredBySignIn(body));
+    return deferred.some((file) => url.endsWith(`/${file}`)) && held;
+  });
+  return { release, deferred };
+}
