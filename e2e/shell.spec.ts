@@ -195,7 +195,8 @@ test.describe('the shared look', () => {
   for (const name of ['variation sheet', 'purchase prompt', 'time picker']) {
     test(`the ${name} leaves the screen behind 84 % of its light`, async ({ page }) => {
       await openScene(page, SCENES.find((scene) => scene.name === name)!);
-      const kept = await page.locator('ion-modal').last().evaluate((modal) => {
+      // Read until the sheet's entrance has ended: the backdrop fades from 0.01 to nothing.
+      const kept = () => page.locator('ion-modal').last().evaluate((modal) => {
         const alpha = (colour: string) => {
           const parts = colour.match(/[\d.]+/g)!.map(Number);
           return parts.length > 3 ? parts[3] : 1;
@@ -204,7 +205,7 @@ test.describe('the shared look', () => {
         const dim = Number(getComputedStyle(backdrop).opacity) * alpha(getComputedStyle(backdrop).backgroundColor);
         return (1 - alpha(getComputedStyle(modal).backgroundColor)) * (1 - dim);
       });
-      expect(kept).toBeCloseTo(0.84, 2);
+      await expect.poll(kept).toBeCloseTo(0.84, 2);
     });
   }
 });
