@@ -46,7 +46,7 @@ try {
   for (const [route, label = '', act] of SCENES) {
     const name = `${route}${label ? `-${label}` : ''}`.replace(/[^a-zA-Z0-9-]+/g, '_');
     const cells = [];
-    for (const lang of ['en', 'ar']) {
+    for (const lang of (process.env.SHOT_LANGS ?? 'en,ar').split(',')) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       await context.addInitScript((code) => localStorage.setItem('default_language', code), lang);
       const page = await context.newPage();
