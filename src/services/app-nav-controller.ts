@@ -7,6 +7,7 @@ import type { IonRouterOutlet } from '@ionic/angular/common';
 import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { HistoryMoves } from './history-moves';
+import { nextTask } from './next-task';
 
 /**
  * Where a screen that pops itself goes when nothing is beneath it (opened by
@@ -144,6 +145,8 @@ export class AppNavController extends NavController {
    */
   async mayShow(): Promise<boolean> {
     await this.settled();
+    // The screen's code has just been run: drawing it starts a task of its own.
+    await nextTask();
     const move = this.moves.underWay;
     const stale = move && move.id === this.appRouter.currentNavigation()?.id && this.moves.left();
     return stale ? new Promise<boolean>(() => undefined) : true;

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Capacitor } from '@capacitor/core';
@@ -15,7 +15,9 @@ const BACK_BUTTON_PRIORITY = 1;
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   private readonly platform = inject(Platform);
-  private readonly navCtrl = inject(NavController);
+  // Asked for only when the back button is pressed: the navigation services are
+  // not set up yet when the offline copy asks whether this is the phone app.
+  private readonly injector = inject(Injector);
 
   // Plugin calls are queued so the phone sees them in the order made.
   private queue: Promise<unknown> = Promise.resolve();
@@ -96,7 +98,7 @@ export class PlatformService {
   handleBackButton(): void {
     if (!this.isInstalledApp()) return;
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
-      if (await this.navCtrl.pop()) return;
+      if (await this.injector.get(NavController).pop()) return;
       // Into the background, as Android itself does with a root screen.
       await this.onPhone(async () => {
         const { App } = await import('@capacitor/app');

@@ -1,17 +1,18 @@
 import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, ProviderToken, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading, withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppNavController } from '../services/app-nav-controller';
 import { AppLocationStrategy } from '../services/history-moves';
 import { CatalogueLoader } from '../services/catalogue-loader';
 import { prefersReducedMotion } from '../services/motion';
+import { nextTask } from '../services/next-task';
 import { provideOfflineCopy } from '../services/offline-copy';
 import { routes } from './app.routes';
 import { ArrivalFocus } from './arrival-focus';
@@ -22,8 +23,16 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    // Give the browser a turn between setting up and drawing the root screen.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    // The root screen's heaviest services are set up a task each before it is
+    // drawn: several short tasks in place of one long one.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      const services: ProviderToken<unknown>[] = [NavController, TranslateService];
+      return services.reduce<Promise<unknown>>(
+        (before, service) => before.then(nextTask).then(() => injector.get(service)),
+        Promise.resolve(),
+      ).then(nextTask);
+    }),
     provideAppInitializer(() => inject(ArrivalFocus).start()),
     provideHttpClient(withFetch()),
     // The root screen makes the first navigation itself (see AppComponent).

@@ -9,6 +9,7 @@ import { Constants } from '../services/constants';
 import { Helper } from '../services/helper';
 import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
+import { nextTask } from '../services/next-task';
 import { PlatformService } from '../services/platform.service';
 import { AppComponent } from './app';
 
@@ -72,6 +73,13 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
   return { app: fixture.componentInstance, platform, nav, navigations, modal, use, events: TestBed.inject(MyEventService) };
 }
 
+/** Created, and the start-up that follows the root screen's first task has run. */
+async function started(setup?: Start) {
+  const app = start(setup);
+  await nextTask();
+  return app;
+}
+
 describe('AppComponent start-up', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -84,7 +92,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('first demo start as the installed app: stores the mark, opens the language screen, pops up after 30 s', async () => {
-    const { navigations, modal } = start({ installed: true });
+    const { navigations, modal } = await started({ installed: true });
     expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe('true');
     expect(navigations).toEqual(['language|stored=true']);
 
@@ -101,7 +109,7 @@ describe('AppComponent start-up', () => {
     ['a demo start in a browser', { installed: false }, null],
     ['demo mode off', { installed: true, demoMode: false }, null],
   ])('%s goes to the empty path and never pops up', async (_name, setup: Start, mark) => {
-    const { navigations, modal } = start(setup);
+    const { navigations, modal } = await started(setup);
     expect(navigations).toEqual([`|stored=${mark}`]);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(modal.present).not.toHaveBeenCalled();
@@ -109,7 +117,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('takes the back button at once, at readiness sets up the phone in order and hides the splash 3 s later', async () => {
-    const { platform, use } = start({ installed: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
+    const { platform, use } = await started({ installed: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
     await vi.advanceTimersByTimeAsync(0);
     expect(platform.calls).toEqual(['back:handled', 'style:default', 'splash:show', 'overlay:false', 'background:#009d06']);
     expect(use).toHaveBeenCalledWith('de');
@@ -131,6 +139,7 @@ describe('AppComponent start-up', () => {
   ])('applies the language: %s', async (_name, stored, code, direction) => {
     const { app, use } = start({ stored });
     expect(app.rtlSide()).toBeUndefined();
+    await nextTask();
     await vi.advanceTimersByTimeAsync(0);
     expect(use).toHaveBeenLastCalledWith(code);
     expect(document.documentElement.lang).toBe(code);
@@ -144,13 +153,13 @@ describe('AppComponent start-up', () => {
     ['a stored mode over the default', 'dark', { [Constants.KEY_DARK_MODE]: 'light' }, 'light-theme'],
     ['an empty stored mode', 'dark', { [Constants.KEY_DARK_MODE]: '' }, 'dark-theme'],
   ])('sets the body class from %s', async (_name, defaultThemeMode, stored, bodyClass) => {
-    start({ defaultThemeMode, stored });
+    await started({ defaultThemeMode, stored });
     await vi.advanceTimersByTimeAsync(0);
     expect(document.body.className).toBe(bodyClass);
   });
 
   it('a language event replaces the stack with sign-in, then applies the code', async () => {
-    const { nav, events, use, app } = start();
+    const { nav, events, use, app } = await started();
     await vi.advanceTimersByTimeAsync(0);
     nav.navigateRoot.mockClear();
     events.setLanguageData('ar');
@@ -168,7 +177,7 @@ describe('AppComponent start-up', () => {
       throw new Error('denied');
     });
     try {
-      const { navigations, use } = start({ installed: true });
+      const { navigations, use } = await started({ installed: true });
       expect(navigations).toEqual(['language|stored=null']);
       await vi.advanceTimersByTimeAsync(0);
       expect(use).toHaveBeenLastCalledWith('de');

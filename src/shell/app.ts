@@ -14,6 +14,7 @@ import { Helper } from '../services/helper';
 import { TextDirection, directionOf, hasCatalogue } from '../services/language';
 import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
+import { nextTask } from '../services/next-task';
 import { PlatformService } from '../services/platform.service';
 
 // Every back control draws this chevron (see the Ionic config in app.config.ts).
@@ -48,7 +49,9 @@ export class AppComponent {
   protected readonly booting = signal(true);
 
   constructor() {
-    this.initializeApp();
+    // The first screen is asked for in a task after the one that draws this
+    // one: the navigation's own set-up does not lengthen it.
+    void nextTask().then(() => this.initializeApp());
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.rootTo('');
       this.globalize(code);

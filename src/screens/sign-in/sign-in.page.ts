@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 import { CountryRecord } from '../../services/country';
 import { MyEventService } from '../../services/my-event.service';
+import { nextTask } from '../../services/next-task';
 import { translateOnce } from '../../services/translate-once';
 
 addIcons({ caretDownOutline });
@@ -58,7 +59,8 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  private readonly countryBox = viewChild.required<ElementRef<HTMLElement>>('countryBox');
+  protected readonly formShown = signal(false);
+  private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
   // A tap that came while the look-alike stood in for the select: the select
   // opens for it as soon as it is there.
@@ -66,14 +68,17 @@ export class SignInPage implements OnInit {
 
   constructor() {
     this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
-    afterNextRender(() => {
+    afterNextRender(() => void nextTask().then(() => this.formShown.set(true)));
+    let listening = false;
+    afterRenderEffect(() => {
+      const box = this.countryBox()?.nativeElement;
+      if (!box || listening) return;
+      listening = true;
       // Capture, so the choices are there before the select opens on the same event.
       for (const type of ['pointerdown', 'focusin', 'click']) {
-        this.countryBox().nativeElement.addEventListener(type, () => this.wantChoices(), { capture: true });
+        box.addEventListener(type, () => this.wantChoices(), { capture: true });
       }
-      this.countryBox().nativeElement.addEventListener('click', () => (this.openOnArrival ||= !this.countrySelect()), {
-        capture: true,
-      });
+      box.addEventListener('click', () => (this.openOnArrival ||= !this.countrySelect()), { capture: true });
     });
     afterRenderEffect(() => {
       const select = this.countrySelect()?.nativeElement;
