@@ -73,9 +73,10 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
   return { app: fixture.componentInstance, platform, nav, navigations, modal, use, events: TestBed.inject(MyEventService) };
 }
 
-/** Created, and the start-up that follows the root screen's first task has run. */
+/** Created, and the start-up tasks that follow the root screen's first one have run. */
 async function started(setup?: Start) {
   const app = start(setup);
+  await nextTask();
   await nextTask();
   return app;
 }
@@ -139,6 +140,7 @@ describe('AppComponent start-up', () => {
   ])('applies the language: %s', async (_name, stored, code, direction) => {
     const { app, use } = start({ stored });
     expect(app.rtlSide()).toBeUndefined();
+    await nextTask();
     await nextTask();
     await vi.advanceTimersByTimeAsync(0);
     expect(use).toHaveBeenLastCalledWith(code);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 // Deep imports keep the rest of Ionic's components out of the first download.
@@ -42,16 +42,24 @@ export class AppComponent {
   private readonly location = inject(Location);
   private readonly modal = inject(ModalService);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Direction of the whole app; none until the language is first applied. */
   readonly rtlSide = signal<TextDirection | undefined>(undefined);
   /** Until the first screen is shown, the page's boot logo stays instead of an empty frame. */
   protected readonly booting = signal(true);
+  protected readonly outletShown = signal(false);
 
   constructor() {
-    // The first screen is asked for in a task after the one that draws this
-    // one: the navigation's own set-up does not lengthen it.
-    void nextTask().then(() => this.initializeApp());
+    // The frame, the outlet and the first navigation come a task each: none
+    // lengthens another, and the outlet is there before any screen is shown.
+    void nextTask()
+      .then(() => {
+        this.outletShown.set(true);
+        this.changeDetector.detectChanges();
+      })
+      .then(nextTask)
+      .then(() => this.initializeApp());
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.rootTo('');
       this.globalize(code);

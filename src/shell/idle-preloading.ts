@@ -40,14 +40,32 @@ function firstScreenSettled(): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly events = inject(Router).events;
   private settled: Promise<void> | undefined;
+  /** Routes whose own code is there, and who waits for the others'. */
+  private readonly arrived = new WeakSet<Route>();
+  private readonly onArrival = new Map<Route, (() => void)[]>();
   private running = 0;
   private readonly waiting: (() => void)[] = [];
 
+  constructor() {
+    inject(Router)
+      .events.pipe(filter((e) => e instanceof RouteConfigLoadEnd))
+      .subscribe(({ route }) => {
+        this.arrived.add(route);
+        for (const done of this.onArrival.get(route) ?? []) done();
+        this.onArrival.delete(route);
+      });
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.settled ??= firstScreenSettled();
-    const slot = this.settled.then(() => this.takeSlot());
+    // The router asks for every route in the task that shows the first
+    // screen: each is only noted down until then.
+    return from(this.settled).pipe(switchMap(() => this.preloadInTurn(route, load)));
+  }
+
+  private preloadInTurn(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const slot = this.takeSlot();
     const loading = from(slot.then(whenIdle)).pipe(
       switchMap(() => load()),
       // The router's preloading has no error handler: a failure let through
@@ -61,13 +79,17 @@ export class IdlePreloading implements PreloadingStrategy {
     // nested in it (the tabs) are asked for then and queue behind the rest;
     // holding the slot for them as well would hold it for ever.
     const ownCode = new Promise<void>((resolve) => {
-      const watching = new Subscription();
+      if (this.arrived.has(route)) return resolve();
+      let watching: Subscription | undefined;
+      let over = false;
       const done = () => {
-        watching.unsubscribe();
+        over = true;
+        watching?.unsubscribe();
         resolve();
       };
-      watching.add(this.events.pipe(filter((e) => e instanceof RouteConfigLoadEnd && e.route === route)).subscribe(done));
-      watching.add(loading.subscribe({ next: done, error: done, complete: done }));
+      this.onArrival.set(route, [...(this.onArrival.get(route) ?? []), done]);
+      watching = loading.subscribe({ next: done, error: done, complete: done });
+      if (over) watching.unsubscribe();
     });
     void Promise.all([slot, ownCode]).then(() => this.freeSlot());
     return loading;
