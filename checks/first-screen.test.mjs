@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { announceFirstRoute, inlineBootLogo } from '../scripts/first-screen.mjs';
+import { EAGER_COMPILE, announceFirstRoute, compileEagerly, inlineBootLogo } from '../scripts/first-screen.mjs';
 
 function fakeBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'first-screen-'));
@@ -71,4 +71,25 @@ test('the service worker\'s list keeps the hash of the page as the steps leave i
   const { hashTable } = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
   assert.equal(hashTable['/index.html'], createHash('sha1').update(readFileSync(join(dir, 'index.html'))).digest('hex'));
   assert.equal(hashTable['/main-A.js'], 'kept');
+});
+
+test('the page\'s script and the first route\'s files, and only they, are marked for compiling as they download, once', (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  writeFileSync(join(dir, 'chunk-route.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA' }));
+  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ hashTable: { '/main-A.js': 'stale', '/chunk-other.js': 'kept' } }));
+  const before = readFileSync(join(dir, 'chunk-route.js'), 'utf8');
+  const files = announceFirstRoute(dir, 'FirstPageModule');
+  assert.deepEqual(compileEagerly(dir, files), ['main-A.js', 'chunk-route.js', 'chunk-shared.js', 'chunk-deep.js']);
+  assert.deepEqual(compileEagerly(dir, files), [], 'a second run marks nothing again');
+  assert.equal(readFileSync(join(dir, 'chunk-route.js'), 'utf8'), `${EAGER_COMPILE}\n${before}`);
+  for (const later of ['chunk-deferred.js', 'chunk-other.js']) {
+    assert.ok(!readFileSync(join(dir, later), 'utf8').startsWith(EAGER_COMPILE), later);
+  }
+  // The map points one line further down, where the code now starts.
+  assert.equal(JSON.parse(readFileSync(join(dir, 'chunk-route.js.map'), 'utf8')).mappings, ';AAAA');
+  const { hashTable } = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+  assert.equal(hashTable['/main-A.js'], createHash('sha1').update(readFileSync(join(dir, 'main-A.js'))).digest('hex'));
+  assert.equal(hashTable['/chunk-other.js'], 'kept');
+  assert.ok(!('/chunk-route.js' in hashTable), 'a file the worker does not list is not added');
 });

@@ -7,6 +7,11 @@
 //  - inlineBootLogo: the boot logo drawn from the page itself, so it is in
 //    the very first paint and stays the largest thing painted while the app
 //    starts, instead of waiting for a request of its own.
+//  - compileEagerly: the page's script and the first route's files ask the
+//    browser to compile all their functions while they download (Chromium's
+//    compile hints), instead of one by one on the main thread as each is
+//    first called: that was most of the start-up's long tasks. Other browsers
+//    read the mark as a comment.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,16 +22,48 @@ const routeLoader = (module) =>
 const MARK = 'data-first-route';
 
 /**
- * Writes the page, and its new hash into the service worker's list when the
- * build has one: the worker takes a page whose hash differs for a broken copy.
+ * Writes a file of the build, and its new hash into the service worker's list
+ * when the build has one: the worker takes a file whose hash differs for a
+ * broken copy.
  */
-function writePage(browserDir, html) {
-  writeFileSync(join(browserDir, 'index.html'), html);
+function writeBuilt(browserDir, name, text) {
+  writeFileSync(join(browserDir, name), text);
   const list = join(browserDir, 'ngsw.json');
   if (!existsSync(list)) return;
   const manifest = JSON.parse(readFileSync(list, 'utf8'));
-  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+  if (!(`/${name}` in manifest.hashTable) && name !== 'index.html') return;
+  manifest.hashTable[`/${name}`] = createHash('sha1').update(text).digest('hex');
   writeFileSync(list, JSON.stringify(manifest, null, 2));
+}
+const writePage = (browserDir, html) => writeBuilt(browserDir, 'index.html', html);
+
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the page's module script and `files` for eager compilation (once) and
+ * returns the files marked. A source map beside a file gains the mark's line.
+ */
+export function compileEagerly(browserDir, files) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*type="module"|<script\b[^>]*type="module"[^>]*\bsrc="([^"]+\.js)"/g)].map(
+    (m) => m[1] ?? m[2],
+  );
+  const marked = [];
+  for (const name of [...new Set([...scripts, ...files])]) {
+    const path = join(browserDir, name);
+    if (!existsSync(path)) continue;
+    const text = readFileSync(path, 'utf8');
+    if (text.startsWith(EAGER_COMPILE)) continue;
+    writeBuilt(browserDir, name, `${EAGER_COMPILE}\n${text}`);
+    const map = `${path}.map`;
+    if (existsSync(map)) {
+      const parsed = JSON.parse(readFileSync(map, 'utf8'));
+      parsed.mappings = `;${parsed.mappings}`;
+      writeFileSync(map, JSON.stringify(parsed));
+    }
+    marked.push(name);
+  }
+  return marked;
 }
 
 /**

@@ -1,6 +1,7 @@
-import { DOCUMENT, EnvironmentProviders, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { DOCUMENT, EnvironmentProviders, Injector, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { SwRegistrationOptions, SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { PlatformService } from './platform.service';
+import { whenIdle } from './when-idle';
 
 /**
  * The browser's offline copy of the app: Angular's service worker keeps every
@@ -23,9 +24,13 @@ export function provideOfflineCopy(production = !isDevMode()): EnvironmentProvid
       }),
     },
     provideEnvironmentInitializer(() => {
-      const updates = inject(SwUpdate);
+      const injector = inject(Injector);
       const location = inject(DOCUMENT).location;
-      if (updates.isEnabled) updates.unrecoverable.subscribe(() => location.reload());
+      // Heard from once the first screen is up: nothing before it needs the worker.
+      void whenIdle().then(() => {
+        const updates = injector.get(SwUpdate);
+        if (updates.isEnabled) updates.unrecoverable.subscribe(() => location.reload());
+      });
     }),
   ]);
 }

@@ -16,6 +16,7 @@ import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
 import { nextTask } from '../services/next-task';
 import { PlatformService } from '../services/platform.service';
+import { StartUp } from '../services/start-up';
 
 // Every back control draws this chevron (see the Ionic config in app.config.ts).
 addIcons({ 'chevron-back-outline': chevronBackOutline });
@@ -47,7 +48,7 @@ export class AppComponent {
   /** Direction of the whole app; none until the language is first applied. */
   readonly rtlSide = signal<TextDirection | undefined>(undefined);
   /** Until the first screen is shown, the page's boot logo stays instead of an empty frame. */
-  protected readonly booting = signal(true);
+  protected readonly startUp = inject(StartUp);
   protected readonly outletShown = signal(false);
 
   constructor() {

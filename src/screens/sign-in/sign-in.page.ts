@@ -17,6 +17,7 @@ import { caretDownOutline } from 'ionicons/icons';
 import { CountryRecord } from '../../services/country';
 import { MyEventService } from '../../services/my-event.service';
 import { nextTask } from '../../services/next-task';
+import { StartUp } from '../../services/start-up';
 import { translateOnce } from '../../services/translate-once';
 
 addIcons({ caretDownOutline });
@@ -59,7 +60,10 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  protected readonly formShown = signal(false);
+  // At the start the fields, then the button, come a task after the heading.
+  private readonly inSteps = !inject(StartUp).firstScreenIn();
+  protected readonly formShown = signal(!this.inSteps);
+  protected readonly buttonShown = signal(!this.inSteps);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
   // A tap that came while the look-alike stood in for the select: the select
@@ -68,7 +72,12 @@ export class SignInPage implements OnInit {
 
   constructor() {
     this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
-    afterNextRender(() => void nextTask().then(() => this.formShown.set(true)));
+    if (this.inSteps) {
+      afterNextRender(() => void nextTask().then(() => this.formShown.set(true)));
+      afterRenderEffect(() => {
+        if (this.formShown() && !this.buttonShown()) void nextTask().then(() => this.buttonShown.set(true));
+      });
+    }
     let listening = false;
     afterRenderEffect(() => {
       const box = this.countryBox()?.nativeElement;
