@@ -61,7 +61,9 @@ export class Deployment {
   deployNext(element: string): { lost: string; renamed: string } {
     const lost = chunkOf(element, this.dir);
     const renames = new Map<string, string>();
-    const rename = (path: string) => renames.set(path, path.replace(/-[A-Za-z0-9]{8}\.js$/, `-NEXT${String(renames.size).padStart(4, '0')}.js`));
+    // A build names a file by a hash of 8 characters of the URL-safe alphabet ("-UB8aO_9x.js").
+    const hashed = /-[\w-]{8}\.js$/;
+    const rename = (path: string) => renames.set(path, path.replace(hashed, `-NEXT${String(renames.size).padStart(4, '0')}.js`));
     rename(lost);
     const pages = () => buildFiles(this.dir).filter((p) => p.endsWith('.js') || p === '/index.html');
     for (let grew = true; grew; ) {
@@ -73,7 +75,7 @@ export class Deployment {
         for (const [from, to] of renames) next = next.split(from.slice(1)).join(to.slice(1));
         if (next === text) continue;
         writeFileSync(file, next);
-        if (/-[A-Za-z0-9]{8}\.js$/.test(path) && !renames.has(path) && ![...renames.values()].includes(path)) {
+        if (hashed.test(path) && !renames.has(path) && ![...renames.values()].includes(path)) {
           rename(path);
           grew = true;
         }
