@@ -89,8 +89,12 @@ test.describe('start-up', () => {
     expect(signIn.length).toBeGreaterThan(0);
     for (const file of signIn) expect(announced, file).toContain(file);
     expect(html).toMatch(/<link rel="preload" href="assets\/i18n\/en\.json" as="fetch"/);
+    // The page's script and the first screen's files ask to be compiled as they download; the other screens do not.
+    const hinted = async (file: string) => (await (await request.get(file)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+    for (const file of announced) expect(await hinted(file), file).toBe(true);
 
     expect(screens.length).toBeGreaterThan(5);
+    for (const file of screens) expect(await hinted(file), file).toBe(false);
     const own = ['/assets/i18n/en.json', '/assets/json/countries.json', '/assets/images/logo.svg'];
     const firstPreload = Math.min(...screens.map((file) => startOf.get(file) ?? Infinity));
     expect(firstPreload).toBeGreaterThan(headingAt);
