@@ -1,7 +1,6 @@
-import { DOCUMENT, EnvironmentProviders, Injector, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { DOCUMENT, EnvironmentProviders, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { SwRegistrationOptions, SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { PlatformService } from './platform.service';
-import { whenIdle } from './when-idle';
 
 /**
  * The browser's offline copy of the app: Angular's service worker keeps every
@@ -24,13 +23,9 @@ export function provideOfflineCopy(production = !isDevMode()): EnvironmentProvid
       }),
     },
     provideEnvironmentInitializer(() => {
-      const injector = inject(Injector);
+      const updates = inject(SwUpdate);
       const location = inject(DOCUMENT).location;
-      // Heard from once the first screen is up: nothing before it needs the worker.
-      void whenIdle().then(() => {
-        const updates = injector.get(SwUpdate);
-        if (updates.isEnabled) updates.unrecoverable.subscribe(() => location.reload());
-      });
+      if (updates.isEnabled) updates.unrecoverable.subscribe(() => location.reload());
     }),
   ]);
 }
