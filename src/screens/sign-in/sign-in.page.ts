@@ -19,6 +19,7 @@ import { MyEventService } from '../../services/my-event.service';
 import { nextTask } from '../../services/next-task';
 import { StartUp } from '../../services/start-up';
 import { translateOnce } from '../../services/translate-once';
+import { whenIdle } from '../../services/when-idle';
 
 addIcons({ caretDownOutline });
 
@@ -64,6 +65,7 @@ export class SignInPage implements OnInit {
   private readonly inSteps = !inject(StartUp).firstScreenIn();
   protected readonly formShown = signal(!this.inSteps);
   protected readonly buttonShown = signal(!this.inSteps);
+  protected readonly selectDue = signal(false);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
   // A tap that came while the look-alike stood in for the select: the select
@@ -72,6 +74,16 @@ export class SignInPage implements OnInit {
 
   constructor() {
     this.myEvent.getCountries().subscribe((list) => this.countries.set(list));
+    afterNextRender(() => {
+      // The select's code is run in a task of its own once it has arrived,
+      // and the select drawn in a later idle moment: two short tasks.
+      void Promise.all([import('@ionic/angular/ion-select'), import('@ionic/angular/ion-select-option')])
+        .then(nextTask)
+        .then(whenIdle)
+        .then(() => this.selectDue.set(true))
+        // Offline, the look-alike stays; a tap asks for the select again.
+        .catch(() => undefined);
+    });
     if (this.inSteps) {
       afterNextRender(() => void nextTask().then(() => this.formShown.set(true)));
       afterRenderEffect(() => {
