@@ -22,20 +22,21 @@ const routeLoader = (module) =>
 const MARK = 'data-first-route';
 
 /**
- * Writes a file of the build, and its new hash into the service worker's list
- * when the build has one: the worker takes a file whose hash differs for a
- * broken copy.
+ * Writes files of the build ([name, text] pairs), and their new hashes into
+ * the service worker's list when the build has one: the worker takes a file
+ * whose hash differs for a broken copy.
  */
-function writeBuilt(browserDir, name, text) {
-  writeFileSync(join(browserDir, name), text);
+function writeBuilt(browserDir, files) {
+  for (const [name, text] of files) writeFileSync(join(browserDir, name), text);
   const list = join(browserDir, 'ngsw.json');
   if (!existsSync(list)) return;
   const manifest = JSON.parse(readFileSync(list, 'utf8'));
-  if (!(`/${name}` in manifest.hashTable) && name !== 'index.html') return;
-  manifest.hashTable[`/${name}`] = createHash('sha1').update(text).digest('hex');
+  for (const [name, text] of files) {
+    if (`/${name}` in manifest.hashTable) manifest.hashTable[`/${name}`] = createHash('sha1').update(text).digest('hex');
+  }
   writeFileSync(list, JSON.stringify(manifest, null, 2));
 }
-const writePage = (browserDir, html) => writeBuilt(browserDir, 'index.html', html);
+const writePage = (browserDir, html) => writeBuilt(browserDir, [['index.html', html]]);
 
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
@@ -45,25 +46,23 @@ export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
  */
 export function compileEagerly(browserDir, files) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*type="module"|<script\b[^>]*type="module"[^>]*\bsrc="([^"]+\.js)"/g)].map(
-    (m) => m[1] ?? m[2],
-  );
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
   const marked = [];
-  for (const name of [...new Set([...scripts, ...files])]) {
+  for (const name of new Set([...scripts, ...files])) {
     const path = join(browserDir, name);
     if (!existsSync(path)) continue;
     const text = readFileSync(path, 'utf8');
     if (text.startsWith(EAGER_COMPILE)) continue;
-    writeBuilt(browserDir, name, `${EAGER_COMPILE}\n${text}`);
+    marked.push([name, `${EAGER_COMPILE}\n${text}`]);
     const map = `${path}.map`;
     if (existsSync(map)) {
       const parsed = JSON.parse(readFileSync(map, 'utf8'));
       parsed.mappings = `;${parsed.mappings}`;
       writeFileSync(map, JSON.stringify(parsed));
     }
-    marked.push(name);
   }
-  return marked;
+  writeBuilt(browserDir, marked);
+  return marked.map(([name]) => name);
 }
 
 /**
