@@ -145,7 +145,7 @@ export class AppNavController extends NavController {
    */
   async mayShow(): Promise<boolean> {
     await this.settled();
-    // The screen's code has just been run: drawing it starts a task of its own.
+    // The screen's code may just have been run: drawing it starts a task of its own.
     await nextTask();
     const move = this.moves.underWay;
     const stale = move && move.id === this.appRouter.currentNavigation()?.id && this.moves.left();

@@ -1,6 +1,6 @@
 import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, Injector, ProviderToken, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading, withRouterConfig,
 } from '@angular/router';
@@ -25,13 +25,13 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // The root screen's heaviest services are set up a task each before it is
     // drawn: several short tasks in place of one long one.
-    provideAppInitializer(() => {
+    provideAppInitializer(async () => {
       const injector = inject(Injector);
-      const services: ProviderToken<unknown>[] = [NavController, TranslateService];
-      return services.reduce<Promise<unknown>>(
-        (before, service) => before.then(nextTask).then(() => injector.get(service)),
-        Promise.resolve(),
-      ).then(nextTask);
+      for (const service of [NavController, TranslateService]) {
+        await nextTask();
+        injector.get<unknown>(service);
+      }
+      await nextTask();
     }),
     provideAppInitializer(() => inject(ArrivalFocus).start()),
     provideHttpClient(withFetch()),

@@ -73,11 +73,16 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
   return { app: fixture.componentInstance, platform, nav, navigations, modal, use, events: TestBed.inject(MyEventService) };
 }
 
-/** Created, and the start-up tasks that follow the root screen's first one have run. */
+/** The start-up tasks that follow the root screen's first one: the outlet, then the first navigation. */
+async function startUpTasks() {
+  await nextTask();
+  await nextTask();
+}
+
+/** Created, and its start-up tasks have run. */
 async function started(setup?: Start) {
   const app = start(setup);
-  await nextTask();
-  await nextTask();
+  await startUpTasks();
   return app;
 }
 
@@ -140,8 +145,7 @@ describe('AppComponent start-up', () => {
   ])('applies the language: %s', async (_name, stored, code, direction) => {
     const { app, use } = start({ stored });
     expect(app.rtlSide()).toBeUndefined();
-    await nextTask();
-    await nextTask();
+    await startUpTasks();
     await vi.advanceTimersByTimeAsync(0);
     expect(use).toHaveBeenLastCalledWith(code);
     expect(document.documentElement.lang).toBe(code);

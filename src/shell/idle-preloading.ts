@@ -80,16 +80,13 @@ export class IdlePreloading implements PreloadingStrategy {
     // holding the slot for them as well would hold it for ever.
     const ownCode = new Promise<void>((resolve) => {
       if (this.arrived.has(route)) return resolve();
-      let watching: Subscription | undefined;
-      let over = false;
+      const watching = new Subscription();
       const done = () => {
-        over = true;
-        watching?.unsubscribe();
+        watching.unsubscribe();
         resolve();
       };
       this.onArrival.set(route, [...(this.onArrival.get(route) ?? []), done]);
-      watching = loading.subscribe({ next: done, error: done, complete: done });
-      if (over) watching.unsubscribe();
+      watching.add(loading.subscribe({ next: done, error: done, complete: done }));
     });
     void Promise.all([slot, ownCode]).then(() => this.freeSlot());
     return loading;

@@ -61,10 +61,11 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  // At the start the fields, then the button, come a task after the heading.
-  private readonly inSteps = !inject(StartUp).firstScreenIn();
-  protected readonly formShown = signal(!this.inSteps);
-  protected readonly buttonShown = signal(!this.inSteps);
+  // At the start the fields (step 1), then the button (step 2), come a task
+  // after the heading; later the screen comes whole.
+  private readonly steps = signal(inject(StartUp).firstScreenIn() ? 2 : 0);
+  protected readonly formShown = computed(() => this.steps() >= 1);
+  protected readonly buttonShown = computed(() => this.steps() >= 2);
   protected readonly selectDue = signal(false);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
@@ -84,12 +85,11 @@ export class SignInPage implements OnInit {
         // Offline, the look-alike stays; a tap asks for the select again.
         .catch(() => undefined);
     });
-    if (this.inSteps) {
-      afterNextRender(() => void nextTask().then(() => this.formShown.set(true)));
-      afterRenderEffect(() => {
-        if (this.formShown() && !this.buttonShown()) void nextTask().then(() => this.buttonShown.set(true));
-      });
-    }
+    // Each step once the one before is drawn.
+    afterRenderEffect(() => {
+      const step = this.steps();
+      if (step < 2) void nextTask().then(() => this.steps.set(step + 1));
+    });
     let listening = false;
     afterRenderEffect(() => {
       const box = this.countryBox()?.nativeElement;
