@@ -1,5 +1,6 @@
 // The phone app's files agree with each other: the Capacitor config with the
-// web build and both native projects, the plugins the code imports with the
+// web build and both native projects, the orientation and the version across
+// the web edition and both projects, the plugins the code imports with the
 // dependencies and the native registrations, and every icon and splash
 // picture the native projects name with its pixel size.
 import { test } from 'node:test';
@@ -65,6 +66,46 @@ test('app id and name agree across the config and both native projects', async (
     ['iOS bundle ids', [...new Set(bundleIds)], [appId]],
     ['iOS display name', /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1], appName],
   ];
+  for (const [name, actual, expected] of cases) await t.test(name, () => assert.deepEqual(actual, expected));
+});
+
+/** The strings of an array in Info.plist, by its key. */
+function plistArray(plist, key) {
+  const body = new RegExp(`<key>${key.replace(/[~]/g, '\\$&')}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+  return body === undefined ? undefined : all(body, /<string>([^<]*)<\/string>/g);
+}
+
+// The app is laid out for a phone held upright: the web manifest, Android's
+// activity and iOS ask for portrait alike. The iPad turns either way up, and
+// only a full-screen iPad app may leave out the landscape orientations.
+test('one orientation policy: portrait in the web manifest and both native projects', async (t) => {
+  const manifest = JSON.parse(read('src/manifest.webmanifest'));
+  const activity = /<activity\b[^>]*>/.exec(read('android/app/src/main/AndroidManifest.xml'))?.[0] ?? '';
+  const plist = read('ios/App/App/Info.plist');
+  const cases = [
+    ['web manifest', manifest.orientation, 'portrait'],
+    ['Android activity', /android:screenOrientation="([^"]*)"/.exec(activity)?.[1], 'portrait'],
+    ['iPhone', plistArray(plist, 'UISupportedInterfaceOrientations'), ['UIInterfaceOrientationPortrait']],
+    ['iPad', plistArray(plist, 'UISupportedInterfaceOrientations~ipad'), ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown']],
+    ['iPad full screen', /<key>UIRequiresFullScreen<\/key>\s*<(true|false)\/>/.exec(plist)?.[1], 'true'],
+  ];
+  for (const [name, actual, expected] of cases) await t.test(name, () => assert.deepEqual(actual, expected));
+});
+
+// package.json holds the version; each native project carries a copy, and a
+// build number of its own that the stores ask to grow with every upload.
+test('one version: package.json\'s, in both native projects, with the same build number', async (t) => {
+  const { version } = JSON.parse(read('package.json'));
+  const gradle = read('android/app/build.gradle');
+  const project = read('ios/App/App.xcodeproj/project.pbxproj');
+  const unique = (values) => [...new Set(values)];
+  const androidBuild = /versionCode\s+(\d+)/.exec(gradle)?.[1];
+  const cases = [
+    ['Android versionName', /versionName\s+"([^"]+)"/.exec(gradle)?.[1], version],
+    ['iOS MARKETING_VERSION', unique(all(project, /MARKETING_VERSION = ([^;]+);/g)), [version]],
+    ['iOS CURRENT_PROJECT_VERSION', unique(all(project, /CURRENT_PROJECT_VERSION = ([^;]+);/g)), [androidBuild]],
+  ];
+  assert.match(version, /^\d+\.\d+\.\d+$/, 'the stores take up to three numbers');
   for (const [name, actual, expected] of cases) await t.test(name, () => assert.deepEqual(actual, expected));
 });
 
