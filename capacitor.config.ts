@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { BRAND_COLOR } from './src/theme/brand-color';
 
 // The app's id and name live here; `npx cap add` copied them into the native
 // projects, and checks/phone.test.mjs holds those copies to these.
@@ -18,7 +19,7 @@ const config: CapacitorConfig = {
     StatusBar: {
       style: 'DEFAULT',
       overlaysWebView: false,
-      backgroundColor: '#009d06',
+      backgroundColor: BRAND_COLOR,
     },
     // Android 15 and later draw the page under the status bar whatever the
     // status bar is told. The page asks for viewport-fit=cover, so the web view

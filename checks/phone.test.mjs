@@ -44,7 +44,8 @@ test('the config reads well, points at the production build and keeps the splash
   assert.match(splash, new RegExp(`backgroundColor:\\s*'${page}'`, 'i'), 'the splash is the page colour');
   const bar = config.plugin('StatusBar');
   assert.match(bar, /overlaysWebView:\s*false/);
-  assert.match(bar, /backgroundColor:\s*'#009d06'/);
+  // The app's green (src/theme/brand-color.ts, checks/brand-color.test.mjs).
+  assert.match(bar, /backgroundColor:\s*BRAND_COLOR,/);
 });
 
 test('app id and name agree across the config and both native projects', async (t) => {

@@ -17,11 +17,12 @@ import { MyEventService } from '../services/my-event.service';
 import { nextTask } from '../services/next-task';
 import { PlatformService } from '../services/platform.service';
 import { StartUp } from '../services/start-up';
+import { BRAND_COLOR } from '../theme/brand-color';
 
 // Every back control draws this chevron (see the Ionic config in app.config.ts).
 addIcons({ 'chevron-back-outline': chevronBackOutline });
 
-export const STATUS_BAR_COLOR = '#009d06';
+export const STATUS_BAR_COLOR = BRAND_COLOR;
 export const SPLASH_MS = 3000;
 export const PROMO_POPUP_MS = 30000;
 const FALLBACK_LANGUAGE = 'en';
