@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalService } from '../services/modal.service';
-import { sheetCloser } from './sheet-close';
+import { AtItsRoute, sheetCloser } from './sheet-close';
 
-function closerIn(parent: string | null, canPop: boolean) {
+function closerIn(parent: string | null, atItsRoute: AtItsRoute, canPop: boolean) {
   const host = document.createElement('div');
   if (parent) document.createElement(parent).appendChild(host);
   const modal = { dismiss: vi.fn(async () => undefined) };
@@ -17,29 +17,23 @@ function closerIn(parent: string | null, canPop: boolean) {
       { provide: NavController, useValue: nav },
     ],
   });
-  return { close: TestBed.runInInjectionContext(sheetCloser), modal, nav };
+  return { close: TestBed.runInInjectionContext(() => sheetCloser(atItsRoute)), modal, nav };
 }
 
 describe('sheetCloser', () => {
-  it('in a sheet: closes the sheet and navigates nowhere', async () => {
-    const { close, modal, nav } = closerIn('ion-modal', true);
+  // What each close does: [closes the sheet, pops, goes to the start].
+  it.each([
+    ['in a sheet, whatever it does at its route', 'ion-modal', 'leave', true, [1, 0, 0]],
+    ['in a sheet that stays at its route', 'ion-modal', 'stay', true, [1, 0, 0]],
+    ['at its route over another screen: back to it', null, 'leave', true, [0, 1, 0]],
+    ['at its route with nothing beneath: to the start', null, 'leave', false, [0, 1, 1]],
+    ['at its route, told to stay: nothing', null, 'stay', true, [0, 0, 0]],
+  ] as const)('%s', async (_case, parent, atItsRoute, canPop, [dismissed, popped, rooted]) => {
+    const { close, modal, nav } = closerIn(parent, atItsRoute, canPop);
     await close();
-    expect(modal.dismiss).toHaveBeenCalledOnce();
-    expect(nav.pop).not.toHaveBeenCalled();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-  });
-
-  it('at its route over another screen: goes back to it', async () => {
-    const { close, modal, nav } = closerIn(null, true);
-    await close();
-    expect(nav.pop).toHaveBeenCalledOnce();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(modal.dismiss).not.toHaveBeenCalled();
-  });
-
-  it('at its route with nothing beneath: goes to the start', async () => {
-    const { close, nav } = closerIn(null, false);
-    await close();
-    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('');
+    expect(modal.dismiss).toHaveBeenCalledTimes(dismissed);
+    expect(nav.pop).toHaveBeenCalledTimes(popped);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(rooted);
+    if (rooted) expect(nav.navigateRoot).toHaveBeenCalledWith('');
   });
 });

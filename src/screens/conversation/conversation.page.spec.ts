@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationPage } from './conversation.page';
 
-/** The chat with the topmost sheet as the modal controller reports it. */
+/** The chat, in a sheet or at its route, with the topmost sheet as the modal controller reports it. */
 function chatOver(top: { dismiss: (...args: unknown[]) => Promise<boolean> } | undefined) {
   TestBed.configureTestingModule({
     providers: [
@@ -13,14 +13,19 @@ function chatOver(top: { dismiss: (...args: unknown[]) => Promise<boolean> } | u
     ],
   });
   const fixture = TestBed.createComponent(ConversationPage);
+  const host = fixture.nativeElement as HTMLElement;
+  if (top) document.body.appendChild(document.createElement('ion-modal')).appendChild(host);
   fixture.detectChanges();
-  const close = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button[aria-label="close"]');
+  const close = host.querySelector<HTMLButtonElement>('button[aria-label="close"]');
   if (!close) throw new Error('no close button');
   return close;
 }
 
 describe('ConversationPage close', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.querySelectorAll('ion-modal').forEach((sheet) => sheet.remove());
+  });
 
   it('in a sheet: dismisses the topmost sheet, with no result', async () => {
     const sheet = { dismiss: vi.fn(async () => true) };
@@ -29,7 +34,7 @@ describe('ConversationPage close', () => {
     expect(sheet.dismiss).toHaveBeenCalledWith();
   });
 
-  it('with no sheet open: nothing happens and nothing is logged', async () => {
+  it('at its route, with no sheet open: nothing happens and nothing is logged', async () => {
     const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'log')];
     const close = chatOver(undefined);
     close.click();

@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalService } from '../../services/modal.service';
 import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
 import { MessageBarComponent } from '../../shared/chat/message-bar';
+import { sheetCloser } from '../../shared/sheet-close';
 import { CHAT_PERSON, CUSTOMER_CHAT } from './conversation.data';
 
-/** A chat with one person, made to be shown as a sheet; its close button closes the top sheet. */
+/** A chat with one person, made to be shown as a sheet; its close button closes the sheet. */
 @Component({
   selector: 'app-conversation',
   templateUrl: 'conversation.page.html',
@@ -18,13 +18,13 @@ import { CHAT_PERSON, CUSTOMER_CHAT } from './conversation.data';
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, ChatMessagesComponent, MessageBarComponent, TranslatePipe],
 })
 export class ConversationPage {
-  private readonly modal = inject(ModalService);
+  private readonly close = sheetCloser('stay');
 
   protected readonly person = CHAT_PERSON;
   protected readonly messages = CUSTOMER_CHAT;
 
   /** Shown at its route there is no sheet to close, and the screen stays as it is. */
-  dismiss(): void {
-    void this.modal.dismiss();
+  dismiss(): Promise<void> {
+    return this.close();
   }
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalService } from '../../services/modal.service';
+import { sheetCloser } from '../../shared/sheet-close';
 import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
 
 /**
@@ -18,9 +18,7 @@ import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
   imports: [IonRadioGroup, IonItem, IonRadio, TranslatePipe],
 })
 export class FoodVariationPage {
-  // Not "modal": Ionic sets that name on a component it shows in a sheet.
-  private readonly sheets = inject(ModalService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly close = sheetCloser('stay');
 
   protected readonly item = VARIATION_ITEM;
   protected readonly addOns = ADD_ONS;
@@ -28,6 +26,6 @@ export class FoodVariationPage {
 
   /** Closes this sheet; at the route there is no sheet, and nothing happens. */
   dismiss(): Promise<void> {
-    return this.host.nativeElement.closest('ion-modal') ? this.sheets.dismiss() : Promise.resolve();
+    return this.close();
   }
 }
