@@ -6,7 +6,8 @@ import { AppConfig } from '../../services/app-config';
 import { ModalService } from '../../services/modal.service';
 import { PlatformService } from '../../services/platform.service';
 import { sheetCloser } from '../../shared/sheet-close';
-import { chatLinkOf, chatLinkRequestUrl, purchaseUrl } from './purchase-links';
+import { chatLinkOf, chatLinkRequestUrl } from './purchase-links';
+import { purchasePageOpener } from './purchase-page';
 
 /** A chat link later than this is dropped: the owner has moved on. */
 export const CHAT_LINK_TIMEOUT_MS = 15000;
@@ -27,15 +28,15 @@ export class BuyappalertPage {
   private readonly sheets = inject(ModalService);
   private readonly http = inject(HttpClient);
   private readonly platform = inject(PlatformService);
-  private readonly close = sheetCloser();
+  private readonly close = sheetCloser('leave');
+  private readonly openPurchasePage = purchasePageOpener();
 
   dismiss(): Promise<void> {
     return this.close();
   }
 
-  async buyAppAction(): Promise<void> {
-    await this.sheets.dismiss();
-    await this.platform.openExternal(purchaseUrl(this.config));
+  buyAppAction(): Promise<void> {
+    return this.openPurchasePage();
   }
 
   navWhatsapp(): void {

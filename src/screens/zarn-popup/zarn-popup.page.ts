@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppConfig } from '../../services/app-config';
-import { ModalService } from '../../services/modal.service';
-import { PlatformService } from '../../services/platform.service';
 import { sheetCloser } from '../../shared/sheet-close';
-import { purchaseUrl } from '../buyappalert/purchase-links';
+import { purchasePageOpener } from '../buyappalert/purchase-page';
 
 /**
  * The demo-mode promotion that the root screen opens once, on the first start.
@@ -19,19 +16,15 @@ import { purchaseUrl } from '../buyappalert/purchase-links';
   imports: [IonContent, IonButton],
 })
 export class ZarnPopupPage {
-  readonly config = inject(AppConfig);
-  // Not "modal": Ionic sets that name on a component it shows in a sheet.
-  private readonly sheets = inject(ModalService);
-  private readonly platform = inject(PlatformService);
-  private readonly close = sheetCloser();
+  private readonly close = sheetCloser('leave');
+  private readonly openPurchasePage = purchasePageOpener();
 
   dismiss(): Promise<void> {
     return this.close();
   }
 
-  /** Closes the promotion, then shows the template's page in the system browser. */
-  async getTemplate(): Promise<void> {
-    await this.sheets.dismiss();
-    await this.platform.openExternal(purchaseUrl(this.config));
+  /** Closes the promotion, then shows the template's page in the system browser, as the purchase prompt does. */
+  buyAppAction(): Promise<void> {
+    return this.openPurchasePage();
   }
 }
