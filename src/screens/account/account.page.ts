@@ -13,7 +13,7 @@ import { AppConfig } from '../../services/app-config';
 import { ModalService } from '../../services/modal.service';
 import { PlatformService } from '../../services/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { ACCOUNT_ENTRIES, ACCOUNT_STORE, AccountEntry } from './account.data';
+import { ACCOUNT_STORE, AccountEntry } from './account.data';
 
 /** The account hub: the third tab. Every destination is pushed over the tab frame. */
 @Component({
@@ -30,11 +30,18 @@ export class AccountPage {
   private readonly platform = inject(PlatformService);
 
   protected readonly store = ACCOUNT_STORE;
-  protected readonly entries = ACCOUNT_ENTRIES;
+  /** The list, in order, each row with the action it runs. */
+  protected readonly entries: readonly AccountEntry[] = [
+    { icon: 'analytics', label: 'insight', open: () => this.insight() },
+    { icon: 'star', label: 'reviews', open: () => this.reviews() },
+    { icon: 'email', label: 'support', open: () => this.support() },
+    { icon: 'help_outline', label: 'faqs', open: () => this.faqs() },
+    { icon: 'translate', label: 'change_language', open: () => this.language() },
+    { icon: 'assignment', label: 'terms_conditions', open: () => this.termsConditions() },
+    { icon: 'logout', label: 'logout', open: () => this.logout() },
+  ];
 
-  protected open(entry: AccountEntry): void {
-    this[entry.method]();
-  }
+  // The actions below keep the names fixed for this screen, developed_by's snake case included.
 
   myProfile(): void {
     this.forward('my-profile');

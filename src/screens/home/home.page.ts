@@ -35,6 +35,14 @@ export class HomePage {
   protected readonly sliderId = uniqueSliderId('orders');
   protected readonly cards = ORDER_CARDS;
 
+  /** A New Orders card's tap, by the card's status. */
+  private readonly openByStatus: Readonly<Record<OrderStatusCode, () => void>> = {
+    1: () => this.orderInfo1(),
+    2: () => this.orderInfo2(),
+    3: () => this.orderInfo3(),
+    4: () => this.orderInfo4(),
+  };
+
   /**
    * A tap on a segment button. The segment reports user taps only, never
    * values the screen sets, so a page change from the slider does not echo
@@ -52,6 +60,7 @@ export class HomePage {
     this.segment.set(String(index));
   }
 
+  // The four taps keep the names fixed for this screen, one per status code.
   orderInfo1(): void {
     this.openOrder(1);
   }
@@ -70,7 +79,7 @@ export class HomePage {
 
   /** A New Orders card opens the details of its own status. */
   protected openNew(status: OrderStatusCode): void {
-    [this.orderInfo1, this.orderInfo2, this.orderInfo3, this.orderInfo4][status - 1].call(this);
+    this.openByStatus[status]();
   }
 
   private openOrder(segment: OrderStatusCode): void {
