@@ -52,6 +52,16 @@ test.describe('changing the language', () => {
     });
   }
 
+  test('from the keyboard: an arrow key moves the choice, and Confirm applies it', async ({ page }) => {
+    await page.goto('/language');
+    const language = page.locator('app-language');
+    await language.locator('ion-radio').first().focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'ar');
+    await language.getByRole('button', { name: 'Confirm Language' }).click();
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('ar'));
+  });
+
   test('back without confirming changes nothing; with nothing beneath it leads to sign-in', async ({ page }) => {
     await withStorage(page, { default_language: 'de' });
     await page.goto('/language');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,11 @@ import { Constants } from '../../services/constants';
 import { Helper } from '../../services/helper';
 import { MyEventService } from '../../services/my-event.service';
 
+/**
+ * The language list and its Confirm button. The choice is the stored code, else
+ * the first configured one; a stored code that is not offered checks no row,
+ * and Confirm keeps it.
+ */
 @Component({
   selector: 'app-language',
   templateUrl: 'language.page.html',
@@ -26,31 +31,23 @@ import { MyEventService } from '../../services/my-event.service';
     IonFooter, IonButton, TranslatePipe,
   ],
 })
-export class LanguagePage implements OnInit {
+export class LanguagePage {
   readonly config = inject(AppConfig);
   readonly myEvent = inject(MyEventService);
 
-  readonly defaultLanguageCode = signal(this.storedOrFirstCode());
-  readonly languages = signal<readonly LanguageEntry[]>([]);
+  readonly defaultLanguageCode = signal(
+    Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE) || this.config.availableLanguages[0].code,
+  );
+  readonly languages: readonly LanguageEntry[] = this.config.availableLanguages;
 
-  ngOnInit(): void {
-    this.defaultLanguageCode.set(this.config.availableLanguages[0].code);
-    this.languages.set(this.config.availableLanguages);
-    const stored = Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE);
-    if (stored) this.defaultLanguageCode.set(stored);
-  }
-
-  onLanguageClick(language: LanguageEntry): void {
-    this.defaultLanguageCode.set(language.code);
+  /** A row chosen, by a tap or from the keyboard: the radio group reports both, with the row's code. */
+  onLanguageClick(code: string): void {
+    this.defaultLanguageCode.set(code);
   }
 
   languageConfirm(): void {
     const code = this.defaultLanguageCode();
     Helper.setItem(Constants.KEY_DEFAULT_LANGUAGE, code);
     this.myEvent.setLanguageData(code);
-  }
-
-  private storedOrFirstCode(): string {
-    return Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE) ?? this.config.availableLanguages[0].code;
   }
 }
