@@ -12,7 +12,7 @@ function fakeBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'first-screen-'));
   const files = {
     'index.html':
-      '<!doctype html><html><head><title>x</title></head><body><app-root><div class="boot"><img src="assets/images/logo.svg" alt=""></div></app-root><script src="main-A.js" type="module"></script></body></html>',
+      '<!doctype html><html><head><title>x</title></head><body><div class="boot" aria-hidden="true"><img src="assets/images/logo.svg" alt=""></div><app-root></app-root><script src="main-A.js" type="module"></script></body></html>',
     'main-A.js':
       'const r=[{path:"a",loadChildren:()=>import("./chunk-route.js").then(m=>m.FirstPageModule)},{path:"b",loadChildren:()=>import("./chunk-other.js").then(m=>m.OtherPageModule)}];',
     'chunk-route.js': 'import{a}from"./main-A.js";import{b}from"./chunk-shared.js";const later=()=>import("./chunk-deferred.js");',
@@ -54,7 +54,7 @@ test('the boot logo is drawn from the page, as a data address that keeps the pic
   assert.equal(inlineBootLogo(dir, 'assets/images/other.svg'), false, 'no boot logo with that address');
   assert.equal(inlineBootLogo(dir), true);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const address = html.match(/<div class="boot"><img src="([^"]+)"/)[1];
+  const address = html.match(/<div class="boot"[^>]*><img src="([^"]+)"/)[1];
   assert.match(address, /^data:image\/svg\+xml,/);
   assert.doesNotMatch(address, /[#<>"]/);
   assert.equal(decodeURIComponent(address.slice(address.indexOf(',') + 1)), svg.trim().replace(/\s*\n\s*/g, ' ').replace(/"/g, "'"));

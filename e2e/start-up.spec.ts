@@ -18,7 +18,9 @@ test.describe('start-up', () => {
 
     await page.goto('/');
     await expect(page.locator('ion-app')).toBeAttached();
-    await expect(page.locator('app-root > .boot img')).toBeVisible();
+    // One logo, the page's own, drawn from the page itself.
+    await expect(page.locator('.boot img')).toBeVisible();
+    await expect(page.locator('.boot img')).toHaveAttribute('src', /^data:image\/svg\+xml,/);
     await expect(page.locator('app-sign-in')).toHaveCount(0);
 
     release();

@@ -105,7 +105,7 @@ const dataAddress = (svg) =>
 export function inlineBootLogo(browserDir, picture = 'assets/images/logo.svg') {
   const page = join(browserDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const at = new RegExp(`(<div class="boot"><img [^>]*src=)"${picture.replace(/\./g, '\\.')}"`);
+  const at = new RegExp(`(<div class="boot"[^>]*><img [^>]*src=)"${picture.replace(/\./g, '\\.')}"`);
   if (!at.test(html)) return false;
   const svg = readFileSync(join(browserDir, picture), 'utf8');
   writePage(browserDir, html.replace(at, (_, start) => `${start}"${dataAddress(svg)}"`));

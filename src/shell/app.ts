@@ -48,8 +48,7 @@ export class AppComponent {
 
   /** Direction of the whole app; none until the language is first applied. */
   readonly rtlSide = signal<TextDirection | undefined>(undefined);
-  /** Until the first screen is shown, the page's boot logo stays instead of an empty frame. */
-  protected readonly startUp = inject(StartUp);
+  private readonly startUp = inject(StartUp);
   protected readonly outletShown = signal(false);
 
   constructor() {
@@ -66,6 +65,12 @@ export class AppComponent {
       void this.rootTo('');
       this.globalize(code);
     });
+  }
+
+  /** A screen has come in: the first one takes the place of the page's boot logo (index.html). */
+  protected firstScreenIn(): void {
+    this.startUp.firstScreenIn.set(true);
+    this.document.querySelector('body > .boot')?.remove();
   }
 
   initializeApp(): void {
