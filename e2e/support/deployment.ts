@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,16 +37,15 @@ export class Deployment {
   static async start(): Promise<Deployment> {
     const dir = mkdtempSync(join(tmpdir(), 'store-partner-'));
     cpSync(buildDir, dir, { recursive: true });
-    const server = spawn(process.execPath, ['scripts/serve.mjs', '0', dir], { stdio: ['ignore', 'pipe', 'inherit'] });
-    const url = await new Promise<string>((resolve, reject) => {
-      server.once('exit', (code) => reject(new Error(`test server stopped (${code})`)));
-      server.stdout.on('data', (data: Buffer) => {
-        const found = /http:\/\/127\.0\.0\.1:\d+/.exec(String(data));
-        if (found) resolve(found[0]);
-      });
-    });
-    return new Deployment(dir, url, () => {
-      server.kill();
+    // Without the long cache: a file gone from the server is then gone for the
+    // browser too, as when it has thrown its cache away, and the service
+    // worker meets a copy it cannot mend.
+    // Imported here, not at the top: Playwright compiles a test's static
+    // imports to CommonJS, which an ES module (.mjs) cannot be loaded as.
+    const { startServer } = await import('../../scripts/serve.mjs');
+    const server = await startServer(dir, { longCache: false });
+    return new Deployment(dir, server.url, () => {
+      server.stop();
       rmSync(dir, { recursive: true, force: true });
     });
   }
