@@ -3,28 +3,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { EAGER_COMPILE, announceFirstRoute, compileEagerly, inlineBootLogo } from '../scripts/first-screen.mjs';
+import { writeFakeBuild } from './fake-build.mjs';
 
-function fakeBuild() {
-  const dir = mkdtempSync(join(tmpdir(), 'first-screen-'));
-  const files = {
-    'index.html':
-      '<!doctype html><html><head><title>x</title></head><body><div class="boot" aria-hidden="true"><img src="assets/images/logo.svg" alt=""></div><app-root></app-root><script src="main-A.js" type="module"></script></body></html>',
-    'main-A.js':
-      'const r=[{path:"a",loadChildren:()=>import("./chunk-route.js").then(m=>m.FirstPageModule)},{path:"b",loadChildren:()=>import("./chunk-other.js").then(m=>m.OtherPageModule)}];',
-    'chunk-route.js': 'import{a}from"./main-A.js";import{b}from"./chunk-shared.js";const later=()=>import("./chunk-deferred.js");',
-    'chunk-shared.js': 'import"./chunk-deep.js";export const b=1;',
-    'chunk-deep.js': 'import{a}from"./main-A.js";',
-    'chunk-deferred.js': 'import"./chunk-heavy.js";',
-    'chunk-heavy.js': '',
-    'chunk-other.js': 'import"./chunk-shared.js";',
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  return dir;
-}
+const fakeBuild = () => writeFakeBuild(mkdtempSync(join(tmpdir(), 'first-screen-')));
 
 test('the page announces the first route\'s whole static tree in its head, and nothing loaded later', (t) => {
   const dir = fakeBuild();
@@ -49,7 +34,6 @@ test('the boot logo is drawn from the page, as a data address that keeps the pic
   const dir = fakeBuild();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">\n  <path d="M0 0H10" fill="#009d06" opacity="50%"/>\n</svg>\n';
-  mkdirSync(join(dir, 'assets/images'), { recursive: true });
   writeFileSync(join(dir, 'assets/images/logo.svg'), svg);
   assert.equal(inlineBootLogo(dir, 'assets/images/other.svg'), false, 'no boot logo with that address');
   assert.equal(inlineBootLogo(dir), true);
@@ -63,8 +47,6 @@ test('the boot logo is drawn from the page, as a data address that keeps the pic
 test('the service worker\'s list keeps the hash of the page as the steps leave it', (t) => {
   const dir = fakeBuild();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
-  mkdirSync(join(dir, 'assets/images'), { recursive: true });
-  writeFileSync(join(dir, 'assets/images/logo.svg'), '<svg/>');
   writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ hashTable: { '/index.html': 'stale', '/main-A.js': 'kept' } }));
   announceFirstRoute(dir, 'FirstPageModule');
   inlineBootLogo(dir);

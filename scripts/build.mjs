@@ -4,8 +4,10 @@
 // page is readied for its first screen (scripts/first-screen.mjs).
 // Arguments go to `ng build`. Importable: ngBuild(args, options) for scripts.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { announceFirstRoute, compileEagerly, inlineBootLogo } from './first-screen.mjs';
 
 const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
@@ -13,24 +15,52 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // The screen every ordinary start lands on.
 export const FIRST_ROUTE_MODULE = 'SignInPageModule';
 
-function browserOutput(args, cwd) {
-  const at = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
-  const path = at < 0 ? 'dist/store-partner' : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
-  return join(resolve(cwd, path), 'browser');
+/** What a build configuration of angular.json means for the page steps. */
+const PAGE_STEPS = { production: true, development: false };
+
+/**
+ * What `ng build` is asked for, read from its arguments as the CLI reads
+ * them: the configuration (angular.json's default when none is given), and
+ * the folder of the browser files. Anything the page steps could not follow
+ * is an error, before anything is built.
+ * @returns {{ configuration: string, pageSteps: boolean, browserDir: string }}
+ */
+export function buildTarget(args, cwd = root) {
+  const many = { type: 'string', multiple: true };
+  const { values } = parseArgs({
+    args,
+    strict: false,
+    allowPositionals: true,
+    options: { configuration: { ...many, short: 'c' }, 'output-path': many, outputPath: many },
+  });
+  const one = (name, given) => {
+    if (given.length > 1) throw new Error(`ng build: --${name} is given ${given.length} times`);
+    if (given.length && typeof given[0] !== 'string') throw new Error(`ng build: --${name} has no value`);
+    return given[0];
+  };
+  const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects['store-partner'].architect.build;
+  const configuration = one('configuration', values.configuration ?? []) ?? build.defaultConfiguration;
+  if (!(configuration in PAGE_STEPS) || !(configuration in build.configurations)) {
+    throw new Error(`ng build: no page steps are set for the configuration "${configuration}" (known: ${Object.keys(PAGE_STEPS).join(', ')})`);
+  }
+  const output = one('output-path', [...(values['output-path'] ?? []), ...(values.outputPath ?? [])]) ?? 'dist/store-partner';
+  return { configuration, pageSteps: PAGE_STEPS[configuration], browserDir: join(resolve(cwd, output), 'browser') };
+}
+
+/** The page steps of a production build, in order, on its browser files. */
+export function readyPage(browserDir) {
+  compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
+  if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
 }
 
 export function ngBuild(args = [], options = {}) {
+  const target = buildTarget(args, options.cwd ?? root);
   const run = spawnSync('npx', ['ng', 'build', ...args], {
     stdio: 'inherit',
     ...options,
     env: { ...process.env, ...BUILD_ENV, ...options.env },
   });
-  const development = args.join(' ').includes('development');
-  if (run.status === 0 && !development) {
-    const browserDir = browserOutput(args, options.cwd ?? root);
-    compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
-    if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
-  }
+  if (run.status === 0 && target.pageSteps) readyPage(target.browserDir);
   return run;
 }
 

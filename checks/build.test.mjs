@@ -1,0 +1,68 @@
+// scripts/build.mjs: which builds get the page steps, read from the arguments
+// of `ng build` whatever the folders are called, and a loud stop for anything
+// it cannot follow. Run with: node --test checks/build.test.mjs
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { FIRST_ROUTE_MODULE, buildTarget, ngBuild } from '../scripts/build.mjs';
+
+const cwd = '/work/development';
+test('the configuration and the browser folder, as ng build reads its arguments', async (t) => {
+  const cases = [
+    [[], 'production', '/work/development/dist/store-partner/browser'],
+    [['--configuration', 'production', '--output-path', '/tmp/development/out'], 'production', '/tmp/development/out/browser'],
+    [['--configuration=development'], 'development', '/work/development/dist/store-partner/browser'],
+    [['-c', 'production', '--output-path=out-development'], 'production', '/work/development/out-development/browser'],
+    [['--outputPath', 'development', '--configuration', 'development'], 'development', '/work/development/development/browser'],
+  ];
+  for (const [args, configuration, browserDir] of cases) {
+    await t.test(args.join(' ') || '(none)', () => {
+      assert.deepEqual(buildTarget(args, cwd), { configuration, pageSteps: configuration === 'production', browserDir });
+    });
+  }
+});
+
+test('arguments the page steps cannot follow stop the build before it starts', async (t) => {
+  const cases = [
+    [['--configuration', 'staging'], /"staging"/],
+    [['--configuration', 'production,development'], /"production,development"/],
+    [['--configuration'], /--configuration has no value/],
+    [['--output-path'], /--output-path has no value/],
+    [['-c', 'production', '--configuration', 'development'], /--configuration is given 2 times/],
+    [['--output-path', 'a', '--outputPath', 'b'], /--output-path is given 2 times/],
+  ];
+  for (const [args, error] of cases) await t.test(args.join(' '), () => assert.throws(() => buildTarget(args, cwd), error));
+});
+
+// `ng build` stood in for by a program that writes a small build where it is told.
+test('in a folder whose path holds "development", a production build gets the page steps and a development one does not', (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'development-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  mkdirSync(join(dir, 'bin'));
+  const fake = pathToFileURL(new URL('fake-build.mjs', import.meta.url).pathname).href;
+  writeFileSync(
+    join(dir, 'bin/npx'),
+    `#!/usr/bin/env node
+const args = process.argv.slice(2);
+const out = args[args.indexOf('--output-path') + 1];
+import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', ${JSON.stringify(FIRST_ROUTE_MODULE)}));
+`,
+  );
+  chmodSync(join(dir, 'bin/npx'), 0o755);
+  const page = {};
+  for (const configuration of ['production', 'development']) {
+    const out = join(dir, `out-${configuration}`);
+    const run = ngBuild(['--configuration', configuration, '--output-path', out], {
+      stdio: 'ignore',
+      env: { PATH: `${join(dir, 'bin')}:${process.env.PATH}` },
+    });
+    assert.equal(run.status, 0);
+    page[configuration] = readFileSync(join(out, 'browser/index.html'), 'utf8');
+  }
+  assert.match(page.production, /<link rel="modulepreload" href="chunk-route.js"/);
+  assert.match(page.production, /<img src="data:image\/svg\+xml,/);
+  assert.doesNotMatch(page.development, /modulepreload|data:image/);
+});
