@@ -13,12 +13,10 @@
 //    first called: that was most of the start-up's long tasks. Other browsers
 //    read the mark as a comment.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pageFiles, readScripts } from './built-files.mjs';
 
-const STATIC_IMPORT = /(?:^|[;\s}])import\s*(?:[\w\s{},*$]*from\s*)?["'`]\.\/([\w$.-]+\.js)["'`]/g;
-const routeLoader = (module) =>
-  new RegExp(`import\\(\\s*["'\`]\\.\\/([\\w$.-]+\\.js)["'\`]\\s*\\)\\.then\\(\\(?([\\w$]+)\\)?\\s*=>\\s*\\2\\.${module}\\)`);
 const MARK = 'data-first-route';
 
 /**
@@ -45,8 +43,7 @@ export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
  * returns the files marked. A source map beside a file gains the mark's line.
  */
 export function compileEagerly(browserDir, files) {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const { scripts } = pageFiles(readFileSync(join(browserDir, 'index.html'), 'utf8'));
   const marked = [];
   for (const name of new Set([...scripts, ...files])) {
     const path = join(browserDir, name);
@@ -70,24 +67,13 @@ export function compileEagerly(browserDir, files) {
  * has them already) and returns the files announced, in import order.
  */
 export function announceFirstRoute(browserDir, routeModule) {
-  const source = new Map(
-    readdirSync(browserDir)
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => [f, readFileSync(join(browserDir, f), 'utf8')]),
-  );
   const page = join(browserDir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
-  const onPage = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-
-  const entry = [...source.values()].map((text) => text.match(routeLoader(routeModule))?.[1]).find(Boolean);
+  const { scripts, preloads } = pageFiles(html);
+  const code = readScripts(browserDir);
+  const entry = code.routeLoaders().find((loader) => loader.module === routeModule)?.chunk;
   if (!entry) throw new Error(`no loader of ${routeModule} in the build`);
-  const files = [];
-  const walk = (file) => {
-    if (files.includes(file) || onPage.has(file) || !source.has(file)) return;
-    files.push(file);
-    for (const [, dep] of source.get(file).matchAll(STATIC_IMPORT)) walk(dep);
-  };
-  walk(entry);
+  const files = code.tree(entry, new Set([...scripts, ...preloads]));
 
   const links = files.map((f) => `<link rel="modulepreload" href="${f}" ${MARK}>`).join('');
   // Right after the head's own links, ahead of the body's script, so the
