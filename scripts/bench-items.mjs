@@ -4,33 +4,27 @@
 //    (its cards laid out and the pictures in view decoded);
 //  - swipe frames: the time between frames while a finger swipes the
 //    catalogue from page 0 to page 1 and the slide settles.
-// A fresh browser context per run; figures are the median and the worst run.
+// A fresh browser context per run; figures are each run, the median and the
+// worst run, judged on the median as every budget of the bench is.
 //
 // Run: node scripts/bench-items.mjs [--runs N] [--dist folder-of-a-build]
 // prints JSON. Without --dist it builds production into tmp/dist-bench-items.
 // `npm run bench` calls benchItems() with the address of a build it serves.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { BUDGETS, itemsBudgets } from './bench/budgets.mjs';
+import { CPU_THROTTLING, PHONE, throttle } from './bench/phone.mjs';
+import { median, round, summary } from './bench/stats.mjs';
 import { ngBuild } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { startServer } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
-export const BUDGETS = { tabSwitchMs: 300, swipeLongestFrameMs: 50 };
 
 const log = (...parts) => console.error('[bench-items]', ...parts);
-const round = (n) => (n == null ? null : Math.round(n * 10) / 10);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const summary = (values) => ({ runs: values.map(round), median: round(median(values)), max: round(Math.max(...values)) });
 
 /** A touch drag sent as real touch input, which is what the slider follows. */
 async function touchDrag(cdp, from, to, steps, stepMs) {
@@ -95,8 +89,7 @@ async function oneRun(browser, baseUrl, cpuThrottling) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const cdp = await throttle(page, cpuThrottling);
 
     await page.evaluate(watchFirstPage);
     await page.locator('#tab-button-myItems').tap();
@@ -129,33 +122,33 @@ async function oneRun(browser, baseUrl, cpuThrottling) {
  * The Items tab figures against an app served at `baseUrl`.
  * @returns {Promise<object>} tabSwitchMs and swipeLongestFrameMs as { runs, median, max }, with the budgets
  */
-export async function benchItems({ baseUrl, url, executablePath = chromiumPath(), cpuThrottling = 4, runs = 5 } = {}) {
-  const address = baseUrl ?? url;
-  if (!address) throw new Error('benchItems: no baseUrl');
+export async function benchItems({ baseUrl, executablePath = chromiumPath(), cpuThrottling = CPU_THROTTLING, runs = 5 } = {}) {
+  if (!baseUrl) throw new Error('benchItems: no baseUrl');
   const browser = await chromium.launch({ executablePath });
   // Other work on the machine slows the throttled page too: report how busy it was.
   const loadBefore = loadavg()[0];
   try {
     const results = [];
     for (let n = 1; n <= runs; n += 1) {
-      results.push(await oneRun(browser, address, cpuThrottling));
-      log(`run ${n}: tab ${round(results.at(-1).tabSwitchMs)} ms, longest frame ${round(Math.max(...results.at(-1).frames))} ms`);
+      results.push(await oneRun(browser, baseUrl, cpuThrottling));
+      log(`run ${n}: tab ${round(results.at(-1).tabSwitchMs, 1)} ms, longest frame ${round(Math.max(...results.at(-1).frames), 1)} ms`);
     }
     const allFrames = results.flatMap((r) => r.frames);
     const tabSwitchMs = summary(results.map((r) => r.tabSwitchMs));
     const swipeLongestFrameMs = summary(results.map((r) => Math.max(...r.frames)));
+    const judged = Object.values(itemsBudgets({ tabSwitchMs, swipeLongestFrameMs }));
     return {
       cpuThrottling,
-      machine: { cores: cpus().length, loadAverage: [round(loadBefore), round(loadavg()[0])] },
+      machine: { cores: cpus().length, loadAverage: [round(loadBefore, 1), round(loadavg()[0], 1)] },
       tabSwitchMs,
       swipeLongestFrameMs,
       swipeFrames: {
         count: allFrames.length,
-        medianMs: round(median(allFrames)),
+        medianMs: round(median(allFrames), 1),
         over50Ms: allFrames.filter((ms) => ms > 50).length,
       },
-      budgets: BUDGETS,
-      withinBudgets: tabSwitchMs.max < BUDGETS.tabSwitchMs && swipeLongestFrameMs.max <= BUDGETS.swipeLongestFrameMs,
+      budgets: { tabSwitchMs: BUDGETS.itemsTabSwitchMs, swipeLongestFrameMs: BUDGETS.swipeLongestFrameMs },
+      withinBudgets: judged.every((budget) => budget.ok),
     };
   } finally {
     await browser.close();
@@ -163,27 +156,6 @@ export async function benchItems({ baseUrl, url, executablePath = chromiumPath()
 }
 
 /* ---------- run directly ---------- */
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function serve(folder) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), String(port), folder], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise((done, fail) => {
-    child.once('exit', (code) => fail(new Error(`serve.mjs ended (${code})`)));
-    child.stdout.on('data', (chunk) => String(chunk).includes('serving') && done());
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
 
 async function main() {
   const args = process.argv.slice(2);
@@ -196,7 +168,7 @@ async function main() {
     if (run.status !== 0) throw new Error('production build failed');
   }
   const folder = existsSync(join(dist, 'browser')) ? join(dist, 'browser') : resolve(dist);
-  const server = await serve(folder);
+  const server = await startServer(folder);
   try {
     const figures = await benchItems({ baseUrl: server.url, runs: Number(option('--runs') ?? 5) });
     console.log(JSON.stringify(figures, null, 2));
