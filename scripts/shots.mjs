@@ -2,18 +2,17 @@
 // (and of the sheets and dialogs) at 390x844 in English and in Arabic into
 // shots/, with an index.html that shows each pair side by side.
 // Run: node scripts/shots.mjs [--no-build]
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { ngBuild } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'shots');
 const dist = join(root, 'tmp/dist-shots');
-const port = 4390;
 
 /** Where to go, and what to do there before the picture is taken. */
 const SCENES = [
@@ -35,8 +34,7 @@ if (!process.argv.includes('--no-build')) {
   const built = ngBuild([`--output-path=${dist}`], { cwd: root });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const server = spawn('node', [join(root, 'scripts/serve.mjs'), String(port), join(dist, 'browser')], { stdio: 'ignore' });
-await new Promise((r) => setTimeout(r, 500));
+const server = await startServer(join(dist, 'browser'));
 
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -52,7 +50,7 @@ try {
       const page = await context.newPage();
       page.on('pageerror', (e) => problems.push(`${name} ${lang}: ${e.message}`));
       page.on('console', (m) => m.type() === 'error' && problems.push(`${name} ${lang}: ${m.text()}`));
-      await page.goto(`http://127.0.0.1:${port}/${route}`);
+      await page.goto(new URL(route, server.url).href);
       await page.waitForTimeout(1200);
       if (act) {
         try {
@@ -71,7 +69,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }
 
 const html = `<!doctype html><meta charset="utf-8"><title>Screens</title>
