@@ -272,7 +272,7 @@ function clippedTexts(): { text: string; box: string }[] {
       const top = Math.min(...rects.map((r) => r.top));
       const bottom = Math.max(...rects.map((r) => r.bottom));
       let [inX, inY, cut] = [true, true, false];
-      for (let box = owner; box && (inX || inY); box = parentOf(box)) {
+      for (let box: Element | null = owner; box && (inX || inY); box = parentOf(box)) {
         const style = getComputedStyle(box);
         const edge = box.getBoundingClientRect();
         const outX = inX && hides(style.overflowX) && (left < edge.left - 1 || right > edge.right + 1);
@@ -364,7 +364,17 @@ async function cardStops(page: Page, card: string, parts: Record<string, string>
   throw new Error('Tab never reached the tab bar');
 }
 
-const SLIDERS = [
+/** A slider screen: its cards, and the parts of a card the keyboard stops on, by name. */
+interface SliderScreen {
+  path: string;
+  screen: string;
+  segment: string;
+  card: string;
+  cards: number;
+  parts: Record<string, string>;
+}
+
+const SLIDERS: SliderScreen[] = [
   {
     path: '/tabs/myItems', screen: 'app-my-items', segment: '.segment', card: 'app-item-card', cards: 9,
     // One stop each: the name opens the editor, the pill the variations, and the switch.

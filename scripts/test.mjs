@@ -1,5 +1,5 @@
-// npm test: unit and component tests, file checks, then the browser tests
-// against a fresh production build.
+// npm test: unit and component tests, file checks, the browser tests'
+// type-check, then the browser tests against a fresh production build.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -11,6 +11,8 @@ const steps = [
   // The store timings must not depend on the phone's zone: again, far from UTC.
   ['store timings in America/Los_Angeles', 'npx', ['ng', 'test', '--watch=false', '--include=src/screens/my-profile/**/*.spec.ts'], { TZ: 'America/Los_Angeles' }],
   ['file checks', 'node', ['--test', ...checks]],
+  // Playwright only strips the browser tests' types: tsc checks them.
+  ['browser tests type-check', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']],
   ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
 ];
