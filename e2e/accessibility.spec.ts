@@ -1,12 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import { Locator, Page } from '@playwright/test';
+import { SCREEN_PATHS } from '../src/shell/screen-paths';
 import { expect, test, topPage, withStorage } from './support/fixtures';
-
-/** Waits until the page transition and the entrance animations (up to 700 ms) have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
+import { settled } from './support/settled';
 
 async function open(page: Page, path: string, language = 'en'): Promise<void> {
   await withStorage(page, { default_language: language });
@@ -22,11 +19,7 @@ async function openSheet(page: Page, opener: string): Promise<void> {
 
 // Every screen, the tab frame's three tabs, and the sheets and dialog that open over a screen.
 const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unknown> }[] = [
-  ...[
-    'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
-    'add-address', 'language', 'terms-conditions', 'support', 'faqs', 'buyappalert', 'my-items', 'insight',
-    'add-item', 'send-money', 'order-info', 'conversation', 'reviews', 'food-variation', 'track-order',
-  ].map((path) => ({ name: path, path: `/${path}` })),
+  ...SCREEN_PATHS.map((path) => ({ name: path, path: `/${path}` })),
   { name: 'tab frame', path: '/tabs' },
   { name: 'orders tab', path: '/tabs/home' },
   { name: 'items tab', path: '/tabs/myItems' },

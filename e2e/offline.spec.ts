@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { Deployment, buildFiles, chunkOf } from './support/deployment';
 import { recordExternalOpens } from './support/external';
 import { expect, test, withStorage } from './support/fixtures';
+import { EVERY_SCREEN } from './support/screens';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -11,16 +11,6 @@ const OLDER_FACE = '/assets/font/Poppins-Thin-latin.woff';
 const NOT_KEPT = ['/ngsw.json', '/ngsw-worker.js', '/safety-worker.js', '/worker-basic.min.js', '/assets/font/icons/manifest.json'];
 /** What the app may ask for: every file of the build but the worker's own and the icon tool's list. */
 const APP_FILES = buildFiles().filter((path) => !NOT_KEPT.includes(path) && !path.endsWith('.woff'));
-
-/** Every route of the two route tables, with the element of the screen it shows. */
-const SCREENS = [
-  ['src/shell/app.routes.ts', ''],
-  ['src/shell/tabs/tabs.routes.ts', 'tabs/'],
-].flatMap(([file, prefix]) =>
-  [...readFileSync(file, 'utf8').matchAll(/path: '([\w-]+)', loadChildren: \(\) => import\('(?:\.\.\/)+screens\/([\w-]+)\//g)].map(
-    ([, path, screen]) => ({ path: prefix + path, element: `app-${screen}` }),
-  ),
-);
 
 /** Resolves once the worker has a copy of every file the app may ask for. */
 async function copied(page: Page): Promise<void> {
@@ -63,8 +53,7 @@ test.describe('offline after the first visit', () => {
       // The worker is offline too: a file it does not keep cannot be had.
       expect(await page.evaluate((url) => fetch(url).then((r) => r.ok, () => false), OLDER_FACE)).toBe(false);
 
-      expect(SCREENS.length).toBeGreaterThan(20);
-      for (const { path, element } of SCREENS) {
+      for (const { path, element } of EVERY_SCREEN) {
         await test.step(path, async () => {
           await page.goto(`/${path}`);
           await expect(page.locator(element).last()).toBeVisible();

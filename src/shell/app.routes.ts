@@ -1,5 +1,6 @@
-import { CanMatchFn, Routes } from '@angular/router';
+import { CanMatchFn, Route, Routes } from '@angular/router';
 import { afterScreensSettle } from '../services/app-nav-controller';
+import { ScreenPath } from './screen-paths';
 
 /**
  * The tab frame's routes all start with "tabs". Without this, reaching any
@@ -36,7 +37,7 @@ export const screens: Routes = [
   { path: 'reviews', loadChildren: () => import('../screens/reviews/reviews.module').then((m) => m.ReviewsPageModule) },
   { path: 'food-variation', loadChildren: () => import('../screens/food-variation/food-variation.module').then((m) => m.FoodVariationPageModule) },
   { path: 'track-order', loadChildren: () => import('../screens/track-order/track-order.module').then((m) => m.TrackOrderPageModule) },
-];
+] satisfies (Route & { path: '' | ScreenPath })[];
 
 // Every screen is shown only once the screens before it have finished moving.
 export const routes: Routes = [{ path: '', canActivateChild: [afterScreensSettle], children: screens }];

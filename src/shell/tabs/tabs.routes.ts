@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { TabPath } from '../screen-paths';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -10,6 +11,6 @@ export const tabsRoutes: Routes = [
       { path: 'myItems', loadChildren: () => import('../../screens/my-items/my-items.module').then((m) => m.MyItemsPageModule) },
       { path: 'account', loadChildren: () => import('../../screens/account/account.module').then((m) => m.AccountPageModule) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-    ],
+    ] satisfies (Route & { path: '' | TabPath })[],
   },
 ];
