@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
+import { settled } from './support/settled';
 
 /** The select's shown text as drawn (capitals included). */
 const shownPeriod = (select: Locator) =>
@@ -52,8 +53,9 @@ test.describe('insight', () => {
 
   test('View all transactions stays on the screen', async ({ page }) => {
     await page.goto('/insight');
+    await settled(page);
     await page.locator('app-insight').getByRole('button', { name: 'View all transactions' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/insight$/);
   });
 

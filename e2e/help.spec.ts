@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test, withStorage } from './support/fixtures';
+import { settled } from './support/settled';
 
 const arabic: Record<string, string> = JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n/ar.json'), 'utf8'));
 
@@ -10,10 +11,6 @@ async function openFromAccount(page: Page, entry: string, path: string) {
   await page.goto('/tabs/account');
   await page.locator('app-account .entry', { hasText: entry }).click();
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 test.describe('support', () => {

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
+import { settled } from './support/settled';
 import { swipe } from './support/swipe';
 
 const LABELS = ['Sandwich', 'Burger', 'Pizza', 'Pasta', 'Sandwich', 'Burger', 'Pizza', 'Pasta'];
@@ -267,12 +268,13 @@ test.describe('variation sheet', () => {
 
   test('a quick double tap on a pill opens one sheet', async ({ page }) => {
     const items = await openItems(page);
+    await settled(page);
     await cardsOf(items, 0).first().locator('.pill').evaluate((pill: HTMLElement) => {
       pill.click();
       pill.click();
     });
     await expect(page.locator('ion-modal.app-sheet app-food-variation')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
@@ -280,9 +282,10 @@ test.describe('variation sheet', () => {
     await page.goto('/food-variation');
     const screen = page.locator('app-food-variation');
     await expect(screen.locator('.head')).toContainText('Veg Cheese Sandwich');
+    await settled(page);
     await screen.getByRole('button', { name: 'Close' }).click();
     await page.touchscreen.tap(195, 200);
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(page).toHaveURL(/\/food-variation$/);
     await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-FOOD-VARIATION');
     // Not a sheet here: the page keeps its own background.
@@ -378,7 +381,7 @@ test.describe('item editor', () => {
     await editor.getByRole('button', { name: 'Change picture' }).click();
     await editor.getByRole('button', { name: '+ Add more' }).click();
     await editor.locator('ion-footer ion-button').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/add-item\?segment=2$/);
     expect(await fields(page)).toEqual(before);
     await expect(editor.locator('.pairs .box')).toHaveCount(4);

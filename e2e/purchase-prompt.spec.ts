@@ -1,5 +1,6 @@
 import { Page, Request, Route } from '@playwright/test';
 import { expect, stack, test, topPage } from './support/fixtures';
+import { settled } from './support/settled';
 import { recordExternalOpens } from './support/external';
 
 // The build settings of AppConfig.
@@ -103,7 +104,7 @@ test.describe('purchase prompt', () => {
         const prompt = await openPrompt(page);
         await prompt.getByRole('button', { name: 'Message on WhatsApp' }).click();
         await expect.poll(() => asked.length).toBe(1);
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(await opened()).toEqual([]);
         await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
         await expectAppWorking(page);
@@ -125,7 +126,7 @@ test.describe('purchase prompt', () => {
       await expect.poll(() => asked.length).toBe(1);
       await page.clock.fastForward(20_000);
       answer();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await opened()).toEqual([]);
       await expectAppWorking(page);
     });

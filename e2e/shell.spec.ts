@@ -1,11 +1,13 @@
+import { readdirSync } from 'node:fs';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
+import { settled } from './support/settled';
 import { openScene, SCENES } from './support/scenes';
+import { EVERY_SCREEN } from './support/screens';
 
-const ROUTES = [
-  'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
-  'add-address', 'language', 'terms-conditions', 'support', 'faqs', 'buyappalert', 'my-items', 'insight', 'add-item',
-  'send-money', 'order-info', 'conversation', 'reviews', 'food-variation', 'track-order',
-];
+/** Every language the app has a catalogue for. */
+const LANGUAGES = readdirSync('src/assets/i18n')
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length));
 
 test.describe('routes', () => {
   test('the empty path shows sign-in; /tabs shows the Orders tab', async ({ page }) => {
@@ -17,13 +19,10 @@ test.describe('routes', () => {
     await expect(page.locator('app-tabs ion-tab-button ion-label')).toHaveText(['Orders', 'Items', 'Account']);
   });
 
-  for (const route of [...ROUTES, 'tabs/home', 'tabs/myItems', 'tabs/account']) {
-    test(`/${route} shows its screen`, async ({ page }) => {
-      await page.goto(`/${route}`);
-      await expect(page).toHaveURL(new RegExp(`/${route}$`));
-      const element = route.startsWith('tabs/')
-        ? { 'tabs/home': 'app-home', 'tabs/myItems': 'app-my-items', 'tabs/account': 'app-account' }[route]!
-        : `app-${route}`;
+  for (const { path, element } of EVERY_SCREEN) {
+    test(`/${path} shows its screen`, async ({ page }) => {
+      await page.goto(`/${path}`);
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(page.locator(element).first()).toBeAttached();
     });
   }
@@ -37,11 +36,12 @@ test.describe('routes', () => {
   test('a path outside the table leaves the current screen in place', async ({ page }) => {
     await page.goto('/sign-in');
     await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+    await settled(page);
     await page.evaluate(() => {
       history.pushState(null, '', '/no-such-screen');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-SIGN-IN');
     await expect(stack(page)).toHaveCount(1);
   });
@@ -51,16 +51,15 @@ test.describe('routes', () => {
     await expect(page).toHaveURL(/\/sign-in$/);
   });
 
-  test('the notification title is its key in every language', async ({ page }) => {
-    await page.goto('/notification');
-    await expect(page.locator('app-notification ion-title')).toHaveText('notification');
-  });
-
-  test('the notification title is its key in German too', async ({ page }) => {
-    await withStorage(page, { default_language: 'de' });
-    await page.goto('/notification');
-    await expect(page.locator('app-notification ion-title')).toHaveText('notification');
-  });
+  // No catalogue holds the key, so the title shows the key itself.
+  for (const language of LANGUAGES) {
+    test(`the notification title is its key in ${language}`, async ({ page }) => {
+      await withStorage(page, { default_language: language });
+      await page.goto('/notification');
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(page.locator('app-notification ion-title')).toHaveText('notification');
+    });
+  }
 });
 
 test.describe('start-up with bad input', () => {

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
+import { settled } from './support/settled';
 
 /** The store profile, opened from the account tab so that it has a screen beneath it. */
 async function openProfile(page: Page): Promise<Locator> {
@@ -15,10 +16,6 @@ const column = (page: Page, name: 'hour' | 'minute') => dialog(page).getByRole('
 const options = (page: Page, name: 'hour' | 'minute') =>
   dialog(page).locator(`ion-picker-column[aria-label="${LABEL[name]}"] ion-picker-column-option`);
 
-/** Waits until the page transition and the entrance animations have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 const row = (profile: Locator, which: 'opening' | 'closing') => profile.locator(`ion-input.${which}-time`);
 
 /** Turns the open dialog's wheels to a time by tapping its options. */
