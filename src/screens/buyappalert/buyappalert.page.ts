@@ -28,16 +28,11 @@ export class BuyappalertPage {
   private readonly sheets = inject(ModalService);
   private readonly http = inject(HttpClient);
   private readonly platform = inject(PlatformService);
-  private readonly close = sheetCloser('leave');
-  private readonly openPurchasePage = purchasePageOpener();
 
-  dismiss(): Promise<void> {
-    return this.close();
-  }
-
-  buyAppAction(): Promise<void> {
-    return this.openPurchasePage();
-  }
+  /** Closes the sheet; shown at its route, goes back to the screen beneath, or to the start. */
+  readonly dismiss = sheetCloser('leave');
+  /** Closes the sheet, then shows the template's purchase page in the system browser. */
+  readonly buyAppAction = purchasePageOpener();
 
   navWhatsapp(): void {
     // The reply is awaited after the sheet has gone; nothing here depends on it.

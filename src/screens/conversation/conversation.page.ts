@@ -18,13 +18,9 @@ import { CHAT_PERSON, CUSTOMER_CHAT } from './conversation.data';
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, ChatMessagesComponent, MessageBarComponent, TranslatePipe],
 })
 export class ConversationPage {
-  private readonly close = sheetCloser('stay');
-
   protected readonly person = CHAT_PERSON;
   protected readonly messages = CUSTOMER_CHAT;
 
-  /** Shown at its route there is no sheet to close, and the screen stays as it is. */
-  dismiss(): Promise<void> {
-    return this.close();
-  }
+  /** Closes this sheet; shown at its route there is no sheet to close, and the screen stays as it is. */
+  readonly dismiss = sheetCloser('stay');
 }

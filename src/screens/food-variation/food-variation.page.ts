@@ -18,14 +18,10 @@ import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
   imports: [IonRadioGroup, IonItem, IonRadio, TranslatePipe],
 })
 export class FoodVariationPage {
-  private readonly close = sheetCloser('stay');
-
   protected readonly item = VARIATION_ITEM;
   protected readonly addOns = ADD_ONS;
   protected readonly firstAddOn = FIRST_ADD_ON;
 
   /** Closes this sheet; at the route there is no sheet, and nothing happens. */
-  dismiss(): Promise<void> {
-    return this.close();
-  }
+  readonly dismiss = sheetCloser('stay');
 }

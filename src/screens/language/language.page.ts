@@ -40,7 +40,10 @@ export class LanguagePage {
   );
   readonly languages: readonly LanguageEntry[] = this.config.availableLanguages;
 
-  /** A row chosen, by a tap or from the keyboard: the radio group reports both, with the row's code. */
+  /**
+   * A row chosen, by a tap or from the keyboard: the radio group reports both,
+   * with the row's code. The action keeps its fixed name, though keys choose rows too.
+   */
   onLanguageClick(code: string): void {
     this.defaultLanguageCode.set(code);
   }

@@ -16,15 +16,8 @@ import { purchasePageOpener } from '../buyappalert/purchase-page';
   imports: [IonContent, IonButton],
 })
 export class ZarnPopupPage {
-  private readonly close = sheetCloser('leave');
-  private readonly openPurchasePage = purchasePageOpener();
-
-  dismiss(): Promise<void> {
-    return this.close();
-  }
-
-  /** Closes the promotion, then shows the template's page in the system browser, as the purchase prompt does. */
-  buyAppAction(): Promise<void> {
-    return this.openPurchasePage();
-  }
+  /** Closes the sheet; shown at its route, goes back to the screen beneath, or to the start. */
+  readonly dismiss = sheetCloser('leave');
+  /** Closes the promotion, then shows the template's purchase page, as the purchase prompt does. */
+  readonly buyAppAction = purchasePageOpener();
 }
