@@ -5,13 +5,3 @@ export const ACCOUNT_STORE = {
   picture: 'assets/images/profile.png',
   balance: '$780.50',
 } as const;
-
-/** A row of the account list. */
-export interface AccountEntry {
-  /** Ligature name of the filled icon. */
-  readonly icon: string;
-  /** Translation key of the label. */
-  readonly label: string;
-  /** What a tap on the row does. */
-  readonly open: () => void;
-}

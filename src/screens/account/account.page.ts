@@ -13,7 +13,17 @@ import { AppConfig } from '../../services/app-config';
 import { ModalService } from '../../services/modal.service';
 import { PlatformService } from '../../services/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { ACCOUNT_STORE, AccountEntry } from './account.data';
+import { ACCOUNT_STORE } from './account.data';
+
+/** A row of the account list. */
+interface AccountEntry {
+  /** Ligature name of the filled icon. */
+  readonly icon: string;
+  /** Translation key of the label. */
+  readonly label: string;
+  /** What a tap on the row does. */
+  readonly open: () => void;
+}
 
 /** The account hub: the third tab. Every destination is pushed over the tab frame. */
 @Component({
