@@ -37,12 +37,12 @@ export class Deployment {
   static async start(): Promise<Deployment> {
     const dir = mkdtempSync(join(tmpdir(), 'store-partner-'));
     cpSync(buildDir, dir, { recursive: true });
-    // Without the long cache: a file gone from the server is then gone for the
-    // browser too, as when it has thrown its cache away, and the service
-    // worker meets a copy it cannot mend.
     // Imported here, not at the top: Playwright compiles a test's static
     // imports to CommonJS, which an ES module (.mjs) cannot be loaded as.
     const { startServer } = await import('../../scripts/serve.mjs');
+    // Without the long cache: a file gone from the server is then gone for the
+    // browser too, as when it has thrown its cache away, and the service
+    // worker meets a copy it cannot mend.
     const server = await startServer(dir, { longCache: false });
     return new Deployment(dir, server.url, () => {
       server.stop();
