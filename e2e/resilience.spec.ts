@@ -1,18 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
 import { installedAndroidApp } from './support/phone';
-
-/** The screens of the root stack that can be seen (Ionic hides covered ones). */
-function shownScreens(page: Page) {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-}
-
-/** The stack has come to rest: one screen shown, and the one the address names. */
-async function settledOn(page: Page, element: string): Promise<void> {
-  await expect(shownScreens(page)).toHaveCount(1);
-  await expect(topPage(page)).toHaveJSProperty('tagName', element.toUpperCase());
-  await expect(page.locator('ion-app > ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
-}
+import { settled } from './support/scenes';
+import { settledOn } from './support/stack';
 
 /** Clicks each target in order within one task, before the app can answer the first. */
 async function clickTogether(...targets: Locator[]): Promise<void> {
@@ -56,37 +46,38 @@ const ROOT_NAVIGATIONS = [
   {
     name: 'Confirm Language',
     from: '/language',
-    before: ['/sign-in', '/language'],
+    before: { start: '/tabs/account', taps: ['app-account .entry >> text=Change Language'] },
     control: (page: Page) => page.locator('app-language ion-button', { hasText: 'Confirm Language' }),
     to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
   },
   {
     name: 'Submit',
     from: '/verification',
-    before: ['/sign-in', '/sign-up', '/verification'],
+    before: { start: '/sign-in', taps: ['app-sign-in ion-button', 'app-sign-up ion-button.btn'] },
     control: (page: Page) => page.locator('app-verification ion-button', { hasText: 'Submit' }),
     to: { url: /\/tabs\/home$/, element: 'app-tabs', next: '#tab-button-myItems' },
   },
   {
     name: 'Logout',
     from: '/tabs/account',
-    before: ['/tabs/home', '/tabs/account'],
+    before: { start: '/tabs/home', taps: ['#tab-button-account'] },
     control: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
     to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
   },
 ];
 
-/** Opens each address in turn as the app's own forward navigations would, leaving them in the history. */
-async function openInTurn(page: Page, addresses: readonly string[]): Promise<void> {
-  await page.goto(addresses[0]);
-  for (const address of addresses.slice(1)) {
-    await expect(stack(page).last()).toBeVisible();
-    await page.evaluate((to) => {
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
+/** A page of another site, where the browser's Back leaves the app to. */
+const ELSEWHERE = 'data:text/html,<title>Elsewhere</title>';
+
+/** Opens the app at `start` (unless it is there), then makes the taps, each once the screens have come to rest. */
+async function openInTurn(page: Page, { start, taps }: { start: string; taps: readonly string[] }): Promise<void> {
+  if (!page.url().endsWith(start)) await page.goto(start);
+  for (const tap of taps) {
+    await expect(topPage(page)).toBeVisible();
+    await settled(page);
+    await page.locator(tap).filter({ visible: true }).first().click();
   }
-  await expect(page).toHaveURL(new RegExp(`${addresses.at(-1)}$`));
+  await settled(page);
 }
 
 test.describe('root navigations', () => {
@@ -122,15 +113,29 @@ test.describe('root navigations', () => {
       await expect(stack(page)).toHaveCount(1);
     });
 
-    test(`after ${nav.name}, the browser's Back does not bring back a dropped screen`, async ({ page }) => {
+    test(`after ${nav.name}, the browser's Back leaves the app for the page before it: no dropped screen comes back`, async ({ page }) => {
+      await page.goto(ELSEWHERE);
       await openInTurn(page, nav.before);
       await nav.control(page).click();
       await expect(page).toHaveURL(nav.to.url);
       await settledOn(page, nav.to.element);
       await page.goBack();
-      await expect(page).toHaveURL(nav.to.url);
-      await settledOn(page, nav.to.element);
-      await expect(stack(page)).toHaveCount(1);
+      await expect(page).toHaveURL(ELSEWHERE);
+    });
+
+    test(`after ${nav.name} in a tab the app opened itself, the browser's Back stays on the new screen`, async ({ page, context }) => {
+      await page.goto('/sign-in');
+      // A tab of its own: nothing before the app in its history.
+      const [tab] = await Promise.all([context.waitForEvent('page'), page.evaluate((to) => void open(to), nav.before.start)]);
+      await openInTurn(tab, nav.before);
+      expect(await tab.evaluate(() => history.length)).toBe(nav.before.taps.length + 1);
+      await nav.control(tab).click();
+      await expect(tab).toHaveURL(nav.to.url);
+      await settledOn(tab, nav.to.element);
+      await tab.goBack();
+      await expect(tab).toHaveURL(nav.to.url);
+      await settledOn(tab, nav.to.element);
+      await expect(stack(tab)).toHaveCount(1);
     });
   }
 });
@@ -173,7 +178,7 @@ test.describe('sheets belong to the screen they were opened from', () => {
   }
 
   test('an open sheet closes when the browser goes back from its screen', async ({ page }) => {
-    await openInTurn(page, ['/tabs/home', '/tabs/myItems']);
+    await openInTurn(page, { start: '/tabs/home', taps: ['#tab-button-myItems'] });
     await pill(page).click();
     await expect(page.locator('ion-modal.app-sheet app-food-variation')).toBeVisible();
     await page.goBack();
