@@ -2,6 +2,8 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
 import { installedAndroidApp } from './support/phone';
 import { settled } from './support/scenes';
+import { holdSignInDeferred } from './support/chunks';
+import { countOverlays, expectOverlaysGone } from './support/overlays';
 import { settledOn } from './support/stack';
 
 /** Clicks each target in order within one task, before the app can answer the first. */
@@ -184,6 +186,83 @@ test.describe('sheets belong to the screen they were opened from', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});
+
+/** A tap, then the phone's back button before the app has answered it. */
+async function tapThenBackButton(page: Page, target: Locator): Promise<void> {
+  await page.evaluate((element) => {
+    (element as HTMLElement).click();
+    (window as unknown as { __phone: { pressBack(): void } }).__phone.pressBack();
+  }, await target.elementHandle());
+}
+
+test.describe('an overlay belongs to the screen that opened it', () => {
+  test.beforeEach(({ page }) => countOverlays(page));
+
+  /** Each select, reached as the owner reaches it, and the screen beneath its screen. */
+  const SELECTS = [
+    { name: "the item editor's category", open: { start: '/tabs/myItems', taps: ['app-my-items button.fab'] }, select: 'app-add-item ion-select', beneath: 'app-tabs' },
+    { name: "the store profile's category", open: { start: '/tabs/account', taps: ['app-account .store'] }, select: 'app-my-profile ion-select.category', beneath: 'app-tabs' },
+    { name: "insight's period", open: { start: '/tabs/account', taps: ['app-account .entry >> text=Insight'] }, select: 'app-insight ion-select', beneath: 'app-tabs' },
+  ];
+
+  for (const { name, open, select, beneath } of SELECTS) {
+    test(`${name}: its open list closes when the browser goes back`, async ({ page }) => {
+      await openInTurn(page, open);
+      await page.locator(select).click();
+      await expect(page.locator('ion-alert, ion-popover').last()).toBeVisible();
+      await page.goBack();
+      await settledOn(page, beneath);
+      await expectOverlaysGone(page);
+    });
+
+    test(`${name} and the back control in one moment: no list over the screen beneath`, async ({ page }) => {
+      await openInTurn(page, open);
+      await clickTogether(page.locator(select), topPage(page).locator('ion-back-button'));
+      await settledOn(page, beneath);
+      await expectOverlaysGone(page);
+    });
+  }
+
+  test("insight's period, then at once the phone's back button: no list over the Account tab", async ({ page }) => {
+    await installedAndroidApp(page);
+    await withStorage(page, { is_demo_mode: 'true' });
+    await openInTurn(page, SELECTS[2].open);
+    await tapThenBackButton(page, page.locator('app-insight ion-select'));
+    await settledOn(page, 'app-tabs');
+    await expectOverlaysGone(page);
+  });
+
+  for (const how of ['the back control', "the phone's back button"] as const) {
+    test(`an opening-time row, then at once ${how}: no dialog or dark layer over the Account tab`, async ({ page }) => {
+      const onPhone = how === "the phone's back button";
+      if (onPhone) await installedAndroidApp(page);
+      await withStorage(page, { is_demo_mode: 'true' });
+      await openInTurn(page, { start: '/tabs/account', taps: ['app-account .store'] });
+      const row = page.locator('#opening-time-row');
+      if (onPhone) {
+        await tapThenBackButton(page, row);
+      } else {
+        await clickTogether(row, topPage(page).locator('ion-back-button'));
+      }
+      await settledOn(page, 'app-tabs');
+      await expectOverlaysGone(page);
+      // The Account tab answers: its rows lead on.
+      await page.locator('app-account .entry', { hasText: 'Reviews' }).click();
+      await settledOn(page, 'app-reviews');
+    });
+  }
+
+  test('the country box tapped while its select is on its way, then Continue: the list never opens over sign-up', async ({ page }) => {
+    const { release } = await holdSignInDeferred(page);
+    await page.goto('/sign-in');
+    await page.locator('app-sign-in .select-stand-in').click();
+    await page.locator('app-sign-in ion-button', { hasText: 'Continue' }).click();
+    await settledOn(page, 'app-sign-up');
+    release();
+    await expectOverlaysGone(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
 

@@ -6,6 +6,7 @@ import { initialize } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { PlatformService } from '../../services/platform.service';
+import { ScreenOverlays } from '../navigation/screen-overlays';
 import { afterNextPaint, nextTask, whenIdle } from './yield';
 
 /** What the start-up asks of the root screen (AppComponent). */
@@ -36,8 +37,9 @@ interface Step {
  * for (`npm run bench`: the cold start, Lighthouse's blocking time).
  */
 const STEPS: readonly Step[] = [
-  // The router and the navigation service: the largest set-up of all.
-  { name: 'navigation', run: ({ injector }) => injector.get(NavController) },
+  // The router and the navigation service, the largest set-up of all, and
+  // the rule that ties overlays to their screens.
+  { name: 'navigation', run: ({ injector }) => [injector.get(NavController), injector.get(ScreenOverlays)] },
   // Ionic's config, gestures and platform, ahead of any of its components.
   { name: 'ionic', run: ({ injector }) => initialize(injector.get(ConfigToken)) },
   { name: 'translation', run: ({ injector }) => injector.get(TranslateService) },
