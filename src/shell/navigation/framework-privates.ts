@@ -2,7 +2,15 @@ import type { IonRouterOutlet } from '@ionic/angular/common';
 
 /*
  * The app's only reads of framework internals, both for following the
- * browser's history (history-entries.ts). Each says what would replace it.
+ * browser's history (entry-stacks.ts, history-moves.ts, dropped-entries.ts).
+ * Each says what would replace it.
+ *
+ * Besides these, the app's NavController (nav-controller.ts) overrides two
+ * methods Ionic marks internal but declares: `setTopOutlet`, to learn the
+ * outlets, and `consumeTransition`, which each outlet calls as it starts
+ * showing a screen, to keep the top screen of a history move that pushes
+ * one back (Ionic drops it when the router marks the move as replacing the
+ * browser's entry, as it marks every history move).
  */
 
 /**
