@@ -6,6 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../services/app-config';
@@ -61,7 +62,7 @@ export class AppComponent implements RootScreen {
     this.startUp.rootScreenIs(this);
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.rootTo('');
-      this.globalize(code);
+      void this.globalize(code);
     });
   }
 
@@ -96,21 +97,33 @@ export class AppComponent implements RootScreen {
     void this.platform.showSplash();
     void this.platform.setStatusBarOverlay(false);
     void this.platform.setStatusBarBackground(STATUS_BAR_COLOR);
-    this.globalize(Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE));
     setTimeout(() => void this.platform.hideSplash(), SPLASH_MS);
     this.darkModeSetting();
   }
 
-  globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+  /**
+   * The stored language, before the first screen is drawn (rather than at
+   * readiness), so that its texts are never drawn in another language first.
+   */
+  applyStoredLanguage(): Promise<void> {
+    return this.globalize(Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE));
+  }
+
+  /** Applies a language and its direction; resolves once its catalogue and the English one beneath are there. */
+  globalize(code: string | null | undefined): Promise<void> {
+    const fallback = this.translate.setFallbackLang(FALLBACK_LANGUAGE);
     const effective = code || this.config.availableLanguages[0].code;
     // A code without a catalogue ("iw", or anything stored by hand) shows the
     // English fallback: the texts and the page's language are English, while
     // the direction still follows the code.
     const shown = hasCatalogue(effective) ? effective : FALLBACK_LANGUAGE;
-    this.translate.use(shown);
+    const texts = this.translate.use(shown);
     this.document.documentElement.lang = shown;
     this.setDirectionAccordingly(effective);
+    return firstValueFrom(forkJoin([fallback, texts])).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   setDirectionAccordingly(code: string): void {

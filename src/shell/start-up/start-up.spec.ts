@@ -13,7 +13,7 @@ import { nextTask } from './yield';
 class Blank {}
 
 /** Starts the app's start-up with stand-ins for the root screen and the phone; `calls` records what it was asked, in order. */
-function startUp() {
+function startUp({ language = () => Promise.resolve() }: { language?: () => Promise<void> } = {}) {
   const calls: string[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -27,6 +27,7 @@ function startUp() {
   const router = TestBed.inject(Router);
   const root: RootScreen = {
     showOutlet: () => calls.push('outlet'),
+    applyStoredLanguage: () => (calls.push('language'), language()),
     initializeApp: () => {
       calls.push('first route');
       void router.navigateByUrl('/');
@@ -54,11 +55,30 @@ describe('the start-up', () => {
       expect(start.firstScreenStage()).toBe('heading');
       await start.started;
       expect(start.done()).toEqual([
-        'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'first route', 'phone',
+        'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'language', 'first route', 'phone',
         'first screen fields', 'first screen whole', 'settled',
       ]);
-      expect(calls).toEqual(['navigation service', 'root screen drawn', 'outlet', 'first route', 'ready?', 'phone']);
+      expect(calls).toEqual(['navigation service', 'root screen drawn', 'outlet', 'language', 'first route', 'ready?', 'phone']);
       expect(start.firstScreenStage()).toBe('whole');
+    } finally {
+      stop();
+    }
+  });
+
+  it('draws the first screen once its language is there, or after 2 s without it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let arrived!: () => void;
+    const { start, calls, stop } = startUp({ language: () => new Promise((resolve) => (arrived = resolve)) });
+    try {
+      await vi.waitFor(() => expect(calls).toContain('language'));
+      await vi.advanceTimersByTimeAsync(1900);
+      await nextTask();
+      await nextTask();
+      expect(calls).not.toContain('first route');
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(calls).toContain('first route'));
+      arrived();
+      await start.started;
     } finally {
       stop();
     }

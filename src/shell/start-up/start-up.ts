@@ -13,6 +13,8 @@ import { afterNextPaint, nextTask, whenIdle } from './yield';
 export interface RootScreen {
   /** Draws the outlet that shows the screens. */
   showOutlet(): void;
+  /** Applies the stored language; resolves once its texts (and the English ones beneath) are there. */
+  applyStoredLanguage(): Promise<void>;
   /** Chooses the first screen and navigates there; takes the phone's back button. */
   initializeApp(): void;
   /** Once the platform is ready: the phone's bars and splash, the language, the theme. */
@@ -26,6 +28,7 @@ interface Step {
   readonly name: string;
   /** What the step waits for before it starts its task (by default nothing). */
   readonly after?: (startUp: StartUp) => Promise<unknown>;
+  /** The step; the next one waits for what it returns, if a promise. */
   readonly run: (startUp: StartUp) => unknown;
 }
 
@@ -47,6 +50,10 @@ const STEPS: readonly Step[] = [
   { name: 'root screen', run: (startUp) => startUp.rootScreenDue() },
   // The outlet a task after the frame, so it is there before any screen is shown.
   { name: 'outlet', run: ({ root }) => root?.showOutlet() },
+  // The stored language before the first screen, whose texts are then drawn
+  // in it from the first paint (the page asked for its catalogue with itself);
+  // a catalogue slower than this is not waited for.
+  { name: 'language', run: ({ root }) => Promise.race([root?.applyStoredLanguage(), atMost(LANGUAGE_AT_MOST_MS)]) },
   { name: 'first route', run: ({ root }) => root?.initializeApp() },
   { name: 'phone', after: ({ injector }) => injector.get(PlatformService).ready(), run: ({ root }) => root?.whenReady() },
   // The first screen may draw itself in steps (sign-in: its heading, its
@@ -57,8 +64,11 @@ const STEPS: readonly Step[] = [
   { name: 'settled', after: firstScreenSettled, run: () => undefined },
 ];
 
-/** Settling waits for a slow network at most this long. */
+/** The first screen waits for a slow catalogue at most this long, and settling for a slow network this long. */
+const LANGUAGE_AT_MOST_MS = 2000;
 const SETTLE_AT_MOST_MS = 5000;
+
+const atMost = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The start-up's steps and how far they have come. */
 @Injectable({ providedIn: 'root' })
@@ -104,7 +114,7 @@ export class StartUp {
     for (const step of STEPS) {
       await step.after?.(this);
       await nextTask();
-      step.run(this);
+      await step.run(this);
       this.done.update((names) => [...names, step.name]);
     }
   }
@@ -135,5 +145,5 @@ function firstScreenSettled(): Promise<void> {
     .then(whenIdle)
     .then(() => document.fonts?.ready)
     .then(() => undefined);
-  return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, SETTLE_AT_MOST_MS))]);
+  return Promise.race([settled, atMost(SETTLE_AT_MOST_MS)]);
 }
