@@ -17,7 +17,7 @@ export interface RootScreen {
   applyStoredLanguage(): Promise<void>;
   /** Chooses the first screen and navigates there; takes the phone's back button. */
   initializeApp(): void;
-  /** Once the platform is ready: the phone's bars and splash, the language, the theme. */
+  /** Once the platform is ready: the phone's bars and splash, the theme. */
   whenReady(): void;
 }
 
