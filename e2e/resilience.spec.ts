@@ -1,18 +1,10 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
 import { installedAndroidApp } from './support/phone';
-
-/** The screens of the root stack that can be seen (Ionic hides covered ones). */
-function shownScreens(page: Page) {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-}
-
-/** The stack has come to rest: one screen shown, and the one the address names. */
-async function settledOn(page: Page, element: string): Promise<void> {
-  await expect(shownScreens(page)).toHaveCount(1);
-  await expect(topPage(page)).toHaveJSProperty('tagName', element.toUpperCase());
-  await expect(page.locator('ion-app > ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
-}
+import { settled } from './support/scenes';
+import { holdSignInDeferred } from './support/chunks';
+import { countOverlays, expectOverlaysGone } from './support/overlays';
+import { settledOn } from './support/stack';
 
 /** Clicks each target in order within one task, before the app can answer the first. */
 async function clickTogether(...targets: Locator[]): Promise<void> {
@@ -56,37 +48,38 @@ const ROOT_NAVIGATIONS = [
   {
     name: 'Confirm Language',
     from: '/language',
-    before: ['/sign-in', '/language'],
+    before: { start: '/tabs/account', taps: ['app-account .entry >> text=Change Language'] },
     control: (page: Page) => page.locator('app-language ion-button', { hasText: 'Confirm Language' }),
     to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
   },
   {
     name: 'Submit',
     from: '/verification',
-    before: ['/sign-in', '/sign-up', '/verification'],
+    before: { start: '/sign-in', taps: ['app-sign-in ion-button', 'app-sign-up ion-button.btn'] },
     control: (page: Page) => page.locator('app-verification ion-button', { hasText: 'Submit' }),
     to: { url: /\/tabs\/home$/, element: 'app-tabs', next: '#tab-button-myItems' },
   },
   {
     name: 'Logout',
     from: '/tabs/account',
-    before: ['/tabs/home', '/tabs/account'],
+    before: { start: '/tabs/home', taps: ['#tab-button-account'] },
     control: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
     to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
   },
 ];
 
-/** Opens each address in turn as the app's own forward navigations would, leaving them in the history. */
-async function openInTurn(page: Page, addresses: readonly string[]): Promise<void> {
-  await page.goto(addresses[0]);
-  for (const address of addresses.slice(1)) {
-    await expect(stack(page).last()).toBeVisible();
-    await page.evaluate((to) => {
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
+/** A page of another site, where the browser's Back leaves the app to. */
+const ELSEWHERE = 'data:text/html,<title>Elsewhere</title>';
+
+/** Opens the app at `start` (unless it is there), then makes the taps, each once the screens have come to rest. */
+async function openInTurn(page: Page, { start, taps }: { start: string; taps: readonly string[] }): Promise<void> {
+  if (!page.url().endsWith(start)) await page.goto(start);
+  for (const tap of taps) {
+    await expect(topPage(page)).toBeVisible();
+    await settled(page);
+    await page.locator(tap).filter({ visible: true }).first().click();
   }
-  await expect(page).toHaveURL(new RegExp(`${addresses.at(-1)}$`));
+  await settled(page);
 }
 
 test.describe('root navigations', () => {
@@ -122,15 +115,29 @@ test.describe('root navigations', () => {
       await expect(stack(page)).toHaveCount(1);
     });
 
-    test(`after ${nav.name}, the browser's Back does not bring back a dropped screen`, async ({ page }) => {
+    test(`after ${nav.name}, the browser's Back leaves the app for the page before it: no dropped screen comes back`, async ({ page }) => {
+      await page.goto(ELSEWHERE);
       await openInTurn(page, nav.before);
       await nav.control(page).click();
       await expect(page).toHaveURL(nav.to.url);
       await settledOn(page, nav.to.element);
       await page.goBack();
-      await expect(page).toHaveURL(nav.to.url);
-      await settledOn(page, nav.to.element);
-      await expect(stack(page)).toHaveCount(1);
+      await expect(page).toHaveURL(ELSEWHERE);
+    });
+
+    test(`after ${nav.name} in a tab the app opened itself, the browser's Back stays on the new screen`, async ({ page, context }) => {
+      await page.goto('/sign-in');
+      // A tab of its own: nothing before the app in its history.
+      const [tab] = await Promise.all([context.waitForEvent('page'), page.evaluate((to) => void open(to), nav.before.start)]);
+      await openInTurn(tab, nav.before);
+      expect(await tab.evaluate(() => history.length)).toBe(nav.before.taps.length + 1);
+      await nav.control(tab).click();
+      await expect(tab).toHaveURL(nav.to.url);
+      await settledOn(tab, nav.to.element);
+      await tab.goBack();
+      await expect(tab).toHaveURL(nav.to.url);
+      await settledOn(tab, nav.to.element);
+      await expect(stack(tab)).toHaveCount(1);
     });
   }
 });
@@ -173,12 +180,89 @@ test.describe('sheets belong to the screen they were opened from', () => {
   }
 
   test('an open sheet closes when the browser goes back from its screen', async ({ page }) => {
-    await openInTurn(page, ['/tabs/home', '/tabs/myItems']);
+    await openInTurn(page, { start: '/tabs/home', taps: ['#tab-button-myItems'] });
     await pill(page).click();
     await expect(page.locator('ion-modal.app-sheet app-food-variation')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});
+
+/** A tap, then the phone's back button before the app has answered it. */
+async function tapThenBackButton(page: Page, target: Locator): Promise<void> {
+  await page.evaluate((element) => {
+    (element as HTMLElement).click();
+    (window as unknown as { __phone: { pressBack(): void } }).__phone.pressBack();
+  }, await target.elementHandle());
+}
+
+test.describe('an overlay belongs to the screen that opened it', () => {
+  test.beforeEach(({ page }) => countOverlays(page));
+
+  /** Each select, reached as the owner reaches it, and the screen beneath its screen. */
+  const SELECTS = [
+    { name: "the item editor's category", open: { start: '/tabs/myItems', taps: ['app-my-items button.fab'] }, select: 'app-add-item ion-select', beneath: 'app-tabs' },
+    { name: "the store profile's category", open: { start: '/tabs/account', taps: ['app-account .store'] }, select: 'app-my-profile ion-select.category', beneath: 'app-tabs' },
+    { name: "insight's period", open: { start: '/tabs/account', taps: ['app-account .entry >> text=Insight'] }, select: 'app-insight ion-select', beneath: 'app-tabs' },
+  ];
+
+  for (const { name, open, select, beneath } of SELECTS) {
+    test(`${name}: its open list closes when the browser goes back`, async ({ page }) => {
+      await openInTurn(page, open);
+      await page.locator(select).click();
+      await expect(page.locator('ion-alert, ion-popover').last()).toBeVisible();
+      await page.goBack();
+      await settledOn(page, beneath);
+      await expectOverlaysGone(page);
+    });
+
+    test(`${name} and the back control in one moment: no list over the screen beneath`, async ({ page }) => {
+      await openInTurn(page, open);
+      await clickTogether(page.locator(select), topPage(page).locator('ion-back-button'));
+      await settledOn(page, beneath);
+      await expectOverlaysGone(page);
+    });
+  }
+
+  test("insight's period, then at once the phone's back button: no list over the Account tab", async ({ page }) => {
+    await installedAndroidApp(page);
+    await withStorage(page, { is_demo_mode: 'true' });
+    await openInTurn(page, SELECTS[2].open);
+    await tapThenBackButton(page, page.locator('app-insight ion-select'));
+    await settledOn(page, 'app-tabs');
+    await expectOverlaysGone(page);
+  });
+
+  for (const how of ['the back control', "the phone's back button"] as const) {
+    test(`an opening-time row, then at once ${how}: no dialog or dark layer over the Account tab`, async ({ page }) => {
+      const onPhone = how === "the phone's back button";
+      if (onPhone) await installedAndroidApp(page);
+      await withStorage(page, { is_demo_mode: 'true' });
+      await openInTurn(page, { start: '/tabs/account', taps: ['app-account .store'] });
+      const row = page.locator('#opening-time-row');
+      if (onPhone) {
+        await tapThenBackButton(page, row);
+      } else {
+        await clickTogether(row, topPage(page).locator('ion-back-button'));
+      }
+      await settledOn(page, 'app-tabs');
+      await expectOverlaysGone(page);
+      // The Account tab answers: its rows lead on.
+      await page.locator('app-account .entry', { hasText: 'Reviews' }).click();
+      await settledOn(page, 'app-reviews');
+    });
+  }
+
+  test('the country box tapped while its select is on its way, then Continue: the list never opens over sign-up', async ({ page }) => {
+    const { release } = await holdSignInDeferred(page);
+    await page.goto('/sign-in');
+    await page.locator('app-sign-in .select-stand-in').click();
+    await page.locator('app-sign-in ion-button', { hasText: 'Continue' }).click();
+    await settledOn(page, 'app-sign-up');
+    release();
+    await expectOverlaysGone(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
 

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { holdSignInDeferred, throughChunks } from './support/chunks';
-import { expect, test } from './support/fixtures';
+import { expect, test, withStorage } from './support/fixtures';
 
 const ROUTES = [
   'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
@@ -122,6 +122,47 @@ test.describe('start-up', () => {
       await expect(page.locator(element).first(), path).toBeAttached();
     }
     expect(late).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
+
+test.describe('the first screen in the stored language', () => {
+  /** Every text the sign-in heading shows, from the page's start. */
+  async function headingTexts(page: import('@playwright/test').Page): Promise<void> {
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { headingTexts: string[] }).headingTexts = []);
+      new MutationObserver(() => {
+        const text = document.querySelector('app-sign-in h1')?.textContent?.trim();
+        if (text && text !== seen.at(-1)) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  for (const [code, heading] of [
+    ['ar', 'تابع باستخدام رقم هاتفك'],
+    ['de', 'Weiter mit Ihrer Telefonnummer'],
+    ['en', 'Continue using your Phone number'],
+  ] as const) {
+    test(`stored "${code}": the page asks for its catalogue, and the heading is never drawn in another language first`, async ({ page }) => {
+      await withStorage(page, { default_language: code });
+      await headingTexts(page);
+      await page.goto('/');
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading);
+      // A preload of the page's own, not a request of the app's script.
+      const asked = await page.evaluate(
+        (file) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(file)).map((e) => (e as PerformanceResourceTiming).initiatorType),
+        `/assets/i18n/${code}.json`,
+      );
+      expect(asked).toEqual(['link']);
+      expect(await page.evaluate(() => (window as unknown as { headingTexts: string[] }).headingTexts)).toEqual([heading]);
+    });
+  }
+
+  test('a stored language whose catalogue never comes: the first screen is drawn in English after a short wait', async ({ page }) => {
+    await withStorage(page, { default_language: 'de' });
+    await page.route('**/assets/i18n/de.json', () => undefined);
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

@@ -1,13 +1,13 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { filter, take } from 'rxjs';
+import { APP_WIDE_OVERLAY } from '../shell/navigation/screen-overlays';
 
 export interface SheetOptions {
   /**
-   * Whether the sheet belongs to the screen it was opened from (the default):
-   * it opens only while that screen is still the one shown, and closes when
-   * the app moves to another. The root screen's pop-up belongs to no screen.
+   * Whether the sheet belongs to the screen it was opened from (the default),
+   * as every overlay does (shell/navigation/screen-overlays.ts): it opens
+   * only while that screen is shown, and closes when it leaves. The root
+   * screen's pop-up belongs to no screen.
    */
   readonly tiedToScreen?: boolean;
 }
@@ -16,7 +16,6 @@ export interface SheetOptions {
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly router = inject(Router);
   private controller?: Promise<ModalController>;
   // Sheets being opened: a quick second tap must not stack a second copy.
   private readonly opening = new Set<Type<unknown>>();
@@ -27,26 +26,13 @@ export class ModalService {
    */
   async present(component: Type<unknown>, label: string, { tiedToScreen = true }: SheetOptions = {}): Promise<void> {
     if (this.opening.has(component)) return;
-    const shown = this.router.lastSuccessfulNavigation()?.id;
-    const screenStays = () =>
-      !tiedToScreen || (!this.router.currentNavigation() && this.router.lastSuccessfulNavigation()?.id === shown);
-    if (!screenStays()) return;
     this.opening.add(component);
     try {
       const modal = await (await this.modalController()).create({
         component,
-        cssClass: 'app-sheet',
+        cssClass: tiedToScreen ? 'app-sheet' : ['app-sheet', APP_WIDE_OVERLAY],
         htmlAttributes: { 'aria-label': label },
       });
-      if (!screenStays()) {
-        modal.remove();
-        return;
-      }
-      if (tiedToScreen) {
-        const leaving = this.router.events.pipe(filter((e) => e instanceof NavigationEnd), take(1));
-        const closing = leaving.subscribe(() => void modal.dismiss());
-        void modal.onWillDismiss().then(() => closing.unsubscribe());
-      }
       await modal.present();
     } catch {
       // its code could not be loaded: the screen stays as it was

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, catchError, from, map, of, shareReplay, switchMap } from 'rxjs';
 import { CountryRecord, readCountryList } from './country';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../shell/start-up/yield';
 
 const COUNTRY_LIST_URL = 'assets/json/countries.json';
 

@@ -22,13 +22,9 @@ export class PlatformService {
   // Plugin calls are queued so the phone sees them in the order made.
   private queue: Promise<unknown> = Promise.resolve();
 
-  /**
-   * Resolves once the platform is ready, in a task of its own: what follows
-   * readiness (the language, the phone's bars) then never adds to the long
-   * task that draws the root screen.
-   */
+  /** Resolves once the platform (the phone's web view, or the page) is ready. */
   ready(): Promise<unknown> {
-    return this.platform.ready().then((source) => new Promise((resolve) => setTimeout(() => resolve(source))));
+    return this.platform.ready();
   }
 
   /** True when running as the installed phone app (not in a browser). */

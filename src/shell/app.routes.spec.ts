@@ -1,5 +1,7 @@
 import { Route, UrlSegment } from '@angular/router';
 import { describe, expect, it } from 'vitest';
+import { afterScreensSettle } from './navigation/screens-settled';
+import { OpenedFrom } from './navigation/opened-from';
 import { routes, screens, underTabs } from './app.routes';
 
 const segments = (path: string) => path.split('/').filter(Boolean).map((p) => new UrlSegment(p, {}));
@@ -17,9 +19,24 @@ describe('the route table', () => {
     expect(underTabs({} as Route, segments(path))).toBe(expected);
   });
 
-  it('keeps the tab frame in its place, guarded, among the 26 entries', () => {
-    expect(routes).toEqual([expect.objectContaining({ path: '', children: screens })]);
-    expect(screens).toHaveLength(26);
-    expect(screens[1]).toMatchObject({ path: '', canMatch: [underTabs] });
+  it('shows every screen only once the screens before it have settled', () => {
+    expect(routes).toEqual([expect.objectContaining({ path: '', canActivateChild: [afterScreensSettle], children: screens })]);
+  });
+
+  it('sends the empty path as a whole to sign-in before the tab frame is tried', () => {
+    const redirect = screens.findIndex((r) => r.path === '' && r.redirectTo === 'sign-in' && r.pathMatch === 'full');
+    const frame = screens.findIndex((r) => r.canMatch?.includes(underTabs));
+    expect(redirect).toBeGreaterThanOrEqual(0);
+    expect(frame).toBeGreaterThan(redirect);
+  });
+
+  it('names, for each screen that pops itself, a screen of the table it is opened from', () => {
+    const paths = new Set(screens.map((r) => r.path));
+    const openedFrom = screens.filter((r) => (r.data as OpenedFrom | undefined)?.openedFrom);
+    expect(openedFrom.map((r) => r.path).sort()).toEqual(['add-address', 'my-profile', 'send-money', 'support']);
+    for (const route of openedFrom) {
+      const [first] = (route.data as OpenedFrom).openedFrom!.split('/');
+      expect(first === 'tabs' || paths.has(first), route.path).toBe(true);
+    }
   });
 });

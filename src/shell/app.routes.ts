@@ -1,5 +1,5 @@
 import { CanMatchFn, Route, Routes } from '@angular/router';
-import { afterScreensSettle } from '../services/app-nav-controller';
+import { afterScreensSettle } from './navigation/screens-settled';
 import { ScreenPath } from './screen-paths';
 
 /**
@@ -10,6 +10,8 @@ export const underTabs: CanMatchFn = (_route, segments) => segments[0]?.path ===
 
 // In the order the app resolves them: the first matching entry wins. There is
 // no catch-all, so a path outside this table leaves the current screen in place.
+// `openedFrom`: where a screen that pops itself from its footer goes when
+// nothing is beneath it (opened by its address): the screen it is opened from.
 export const screens: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', canMatch: [underTabs], loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
@@ -21,17 +23,17 @@ export const screens: Routes = [
   { path: 'notification', loadChildren: () => import('../screens/notification/notification.module').then((m) => m.NotificationPageModule) },
   { path: 'wallet', loadChildren: () => import('../screens/wallet/wallet.module').then((m) => m.WalletPageModule) },
   { path: 'account', loadChildren: () => import('../screens/account/account.module').then((m) => m.AccountPageModule) },
-  { path: 'my-profile', loadChildren: () => import('../screens/my-profile/my-profile.module').then((m) => m.MyProfilePageModule) },
-  { path: 'add-address', loadChildren: () => import('../screens/add-address/add-address.module').then((m) => m.AddAddressPageModule) },
+  { path: 'my-profile', data: { openedFrom: 'tabs/account' }, loadChildren: () => import('../screens/my-profile/my-profile.module').then((m) => m.MyProfilePageModule) },
+  { path: 'add-address', data: { openedFrom: 'my-profile' }, loadChildren: () => import('../screens/add-address/add-address.module').then((m) => m.AddAddressPageModule) },
   { path: 'language', loadChildren: () => import('../screens/language/language.module').then((m) => m.LanguagePageModule) },
   { path: 'terms-conditions', loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule) },
-  { path: 'support', loadChildren: () => import('../screens/support/support.module').then((m) => m.SupportPageModule) },
+  { path: 'support', data: { openedFrom: 'tabs/account' }, loadChildren: () => import('../screens/support/support.module').then((m) => m.SupportPageModule) },
   { path: 'faqs', loadChildren: () => import('../screens/faqs/faqs.module').then((m) => m.FaqsPageModule) },
   { path: 'buyappalert', loadChildren: () => import('../screens/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule) },
   { path: 'my-items', loadChildren: () => import('../screens/my-items/my-items.module').then((m) => m.MyItemsPageModule) },
   { path: 'insight', loadChildren: () => import('../screens/insight/insight.module').then((m) => m.InsightPageModule) },
   { path: 'add-item', loadChildren: () => import('../screens/add-item/add-item.module').then((m) => m.AddItemPageModule) },
-  { path: 'send-money', loadChildren: () => import('../screens/send-money/send-money.module').then((m) => m.SendMoneyPageModule) },
+  { path: 'send-money', data: { openedFrom: 'wallet' }, loadChildren: () => import('../screens/send-money/send-money.module').then((m) => m.SendMoneyPageModule) },
   { path: 'order-info', loadChildren: () => import('../screens/order-info/order-info.module').then((m) => m.OrderInfoPageModule) },
   { path: 'conversation', loadChildren: () => import('../screens/conversation/conversation.module').then((m) => m.ConversationPageModule) },
   { path: 'reviews', loadChildren: () => import('../screens/reviews/reviews.module').then((m) => m.ReviewsPageModule) },

@@ -9,7 +9,6 @@ import { Constants } from '../services/constants';
 import { Helper } from '../services/helper';
 import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
-import { nextTask } from '../services/next-task';
 import { PlatformService } from '../services/platform.service';
 import { AppComponent } from './app';
 
@@ -73,16 +72,18 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
   return { app: fixture.componentInstance, platform, nav, navigations, modal, use, events: TestBed.inject(MyEventService) };
 }
 
-/** The start-up tasks that follow the root screen's first one: the outlet, then the first navigation. */
-async function startUpTasks() {
-  await nextTask();
-  await nextTask();
+/** The root screen's part of the start, in the order the start-up calls it (start-up.spec.ts tests that order). */
+async function startUp(app: ReturnType<typeof start>) {
+  await app.app.applyStoredLanguage();
+  app.app.initializeApp();
+  await app.platform.ready();
+  app.app.whenReady();
 }
 
-/** Created, and its start-up tasks have run. */
+/** Created, and started. */
 async function started(setup?: Start) {
   const app = start(setup);
-  await startUpTasks();
+  await startUp(app);
   return app;
 }
 
@@ -143,9 +144,10 @@ describe('AppComponent start-up', () => {
     ['a stored "AR"', { [Constants.KEY_DEFAULT_LANGUAGE]: 'AR' }, 'en', 'ltr'],
     ['a stored "__proto__"', { [Constants.KEY_DEFAULT_LANGUAGE]: '__proto__' }, 'en', 'ltr'],
   ])('applies the language: %s', async (_name, stored, code, direction) => {
-    const { app, use } = start({ stored });
+    const created = start({ stored });
+    const { app, use } = created;
     expect(app.rtlSide()).toBeUndefined();
-    await startUpTasks();
+    await startUp(created);
     await vi.advanceTimersByTimeAsync(0);
     expect(use).toHaveBeenLastCalledWith(code);
     expect(document.documentElement.lang).toBe(code);

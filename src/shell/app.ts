@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, Injector, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 // Deep imports keep the rest of Ionic's components out of the first download.
@@ -6,6 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../services/app-config';
@@ -14,37 +15,44 @@ import { Helper } from '../services/helper';
 import { TextDirection, directionOf, hasCatalogue } from '../services/language';
 import { ModalService } from '../services/modal.service';
 import { MyEventService } from '../services/my-event.service';
-import { nextTask } from '../services/next-task';
 import { PlatformService } from '../services/platform.service';
-import { StartUp } from '../services/start-up';
 import { BRAND_COLOR } from '../theme/brand-color';
+import { RootScreen, StartUp } from './start-up/start-up';
 
 // Every back control draws this chevron (see the Ionic config in app.config.ts).
 addIcons({ 'chevron-back-outline': chevronBackOutline });
 
-export const STATUS_BAR_COLOR = BRAND_COLOR;
-export const SPLASH_MS = 3000;
-export const PROMO_POPUP_MS = 30000;
+const STATUS_BAR_COLOR = BRAND_COLOR;
+const SPLASH_MS = 3000;
+const PROMO_POPUP_MS = 30000;
 const FALLBACK_LANGUAGE = 'en';
 
-/** The root screen: chooses the first screen, sets up the phone, applies the language. */
+/**
+ * The root screen: chooses the first screen, sets up the phone, applies the
+ * language. The start-up (start-up/start-up.ts) calls it step by step.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent {
+export class AppComponent implements RootScreen {
   readonly config = inject(AppConfig);
   readonly myEvent = inject(MyEventService);
-  private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformService);
-  private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly modal = inject(ModalService);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  // Set up by start-up steps of their own before the root screen is drawn.
+  private readonly injector = inject(Injector);
+  private get navCtrl() {
+    return this.injector.get(NavController);
+  }
+  private get translate() {
+    return this.injector.get(TranslateService);
+  }
 
   /** Direction of the whole app; none until the language is first applied. */
   readonly rtlSide = signal<TextDirection | undefined>(undefined);
@@ -52,19 +60,17 @@ export class AppComponent {
   protected readonly outletShown = signal(false);
 
   constructor() {
-    // The frame, the outlet and the first navigation come a task each: none
-    // lengthens another, and the outlet is there before any screen is shown.
-    void nextTask()
-      .then(() => {
-        this.outletShown.set(true);
-        this.changeDetector.detectChanges();
-      })
-      .then(nextTask)
-      .then(() => this.initializeApp());
+    this.startUp.rootScreenIs(this);
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.rootTo('');
-      this.globalize(code);
+      void this.globalize(code);
     });
+  }
+
+  showOutlet(): void {
+    this.outletShown.set(true);
+    // Drawn now, so that the first navigation finds it.
+    this.changeDetector.detectChanges();
   }
 
   /** A screen has come in: the first one takes the place of the page's boot logo (index.html). */
@@ -89,31 +95,42 @@ export class AppComponent {
       void this.rootTo(address).then((ok) => (ok || !address ? ok : this.rootTo('')));
     }
     // Back and forward of a browser, which the router hears only once asked.
-    this.router.setUpLocationChangeListener();
+    this.injector.get(Router).setUpLocationChangeListener();
     this.platform.handleBackButton();
-    void this.platform.ready().then(() => this.whenReady());
   }
 
-  private whenReady(): void {
+  whenReady(): void {
     void this.platform.setStatusBarDefaultStyle();
     void this.platform.showSplash();
     void this.platform.setStatusBarOverlay(false);
     void this.platform.setStatusBarBackground(STATUS_BAR_COLOR);
-    this.globalize(Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE));
     setTimeout(() => void this.platform.hideSplash(), SPLASH_MS);
     this.darkModeSetting();
   }
 
-  globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+  /**
+   * The stored language, before the first screen is drawn (rather than at
+   * readiness), so that its texts are never drawn in another language first.
+   */
+  applyStoredLanguage(): Promise<void> {
+    return this.globalize(Helper.getItem(Constants.KEY_DEFAULT_LANGUAGE));
+  }
+
+  /** Applies a language and its direction; resolves once its catalogue and the English one beneath are there. */
+  globalize(code: string | null | undefined): Promise<void> {
+    const fallback = this.translate.setFallbackLang(FALLBACK_LANGUAGE);
     const effective = code || this.config.availableLanguages[0].code;
     // A code without a catalogue ("iw", or anything stored by hand) shows the
     // English fallback: the texts and the page's language are English, while
     // the direction still follows the code.
     const shown = hasCatalogue(effective) ? effective : FALLBACK_LANGUAGE;
-    this.translate.use(shown);
+    const texts = this.translate.use(shown);
     this.document.documentElement.lang = shown;
     this.setDirectionAccordingly(effective);
+    return firstValueFrom(forkJoin([fallback, texts])).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   setDirectionAccordingly(code: string): void {

@@ -9,9 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CHOSEN_ADDRESS } from './add-address.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** The map with a fixed pin; the search finds nothing and nothing is handed back. */
 @Component({
@@ -25,7 +25,7 @@ import { CHOSEN_ADDRESS } from './add-address.data';
 })
 export class AddAddressPage {
   /** Where the back control goes with nothing beneath. */
-  protected readonly openedFrom = OPENED_FROM['add-address'];
+  protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
   protected readonly address = CHOSEN_ADDRESS;
 

@@ -14,12 +14,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 import { PROFILE_SAMPLE, STORE_CATEGORIES } from './my-profile.data';
 import { clockTimeOf, initialDateValue } from './store-timing';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 addIcons({ caretDownOutline });
 
@@ -40,7 +40,7 @@ type PickerValue = string | string[] | null | undefined;
 })
 export class MyProfilePage {
   /** Where the back control goes with nothing beneath. */
-  protected readonly openedFrom = OPENED_FROM['my-profile'];
+  protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
 
   protected readonly profile = PROFILE_SAMPLE;

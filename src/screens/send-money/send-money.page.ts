@@ -9,9 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BANK_FIELDS, SEND_MONEY_SAMPLE } from './send-money.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** The transfer form: nothing typed here is read, checked or kept. */
 @Component({
@@ -25,7 +25,7 @@ import { BANK_FIELDS, SEND_MONEY_SAMPLE } from './send-money.data';
 })
 export class SendMoneyPage {
   /** Where the back control goes with nothing beneath. */
-  protected readonly openedFrom = OPENED_FROM['send-money'];
+  protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
 
   protected readonly sample = SEND_MONEY_SAMPLE;

@@ -16,10 +16,9 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 import { CountryRecord } from '../../services/country';
 import { MyEventService } from '../../services/my-event.service';
-import { nextTask } from '../../services/next-task';
-import { StartUp } from '../../services/start-up';
 import { translateOnce } from '../../services/translate-once';
-import { whenIdle } from '../../services/when-idle';
+import { StartUp } from '../../shell/start-up/start-up';
+import { nextTask, whenIdle } from '../../shell/start-up/yield';
 
 addIcons({ caretDownOutline });
 
@@ -61,11 +60,11 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  // At the start the fields (step 1), then the button (step 2), come a task
+  // As the first screen, the fields, then the button, come a start-up step
   // after the heading; later the screen comes whole.
-  private readonly steps = signal(inject(StartUp).firstScreenIn() ? 2 : 0);
-  protected readonly formShown = computed(() => this.steps() >= 1);
-  protected readonly buttonShown = computed(() => this.steps() >= 2);
+  private readonly stage = inject(StartUp).firstScreenStage;
+  protected readonly formShown = computed(() => this.stage() !== 'heading');
+  protected readonly buttonShown = computed(() => this.stage() === 'whole');
   protected readonly selectDue = signal(false);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
@@ -84,11 +83,6 @@ export class SignInPage implements OnInit {
         .then(() => this.selectDue.set(true))
         // Offline, the look-alike stays; a tap asks for the select again.
         .catch(() => undefined);
-    });
-    // Each step once the one before is drawn.
-    afterRenderEffect(() => {
-      const step = this.steps();
-      if (step < 2) void nextTask().then(() => this.steps.set(step + 1));
     });
     let listening = false;
     afterRenderEffect(() => {

@@ -9,8 +9,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { OPENED_FROM } from '../../services/app-nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** The message to support; it is neither sent nor kept. */
 @Component({
@@ -25,7 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class SupportPage {
   /** Where the back control goes with nothing beneath. */
-  protected readonly openedFrom = OPENED_FROM['support'];
+  protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
 
   readonly maxLength = 360;

@@ -3,17 +3,36 @@ import { Event, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, Subject, defer, firstValueFrom, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdlePreloading, PRELOADS_AT_ONCE } from './idle-preloading';
+import { StartUp } from './start-up';
+import { whenIdle } from './yield';
 
 const route: Route = { path: 'x' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
+/** Two idle moments: what the strategy waits for before a route's turn, so a route due by now has been asked for. */
+const idleTwice = () => whenIdle().then(whenIdle);
 
 let routerEvents: Subject<Event>;
+let settleStartUp: () => void;
 const newStrategy = () => TestBed.inject(IdlePreloading);
 
 describe('IdlePreloading', () => {
   beforeEach(() => {
     routerEvents = new Subject<Event>();
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: routerEvents } }] });
+    const started = new Promise<void>((resolve) => (settleStartUp = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events: routerEvents } },
+        { provide: StartUp, useValue: { started } },
+      ],
+    });
+  });
+
+  it('asks for nothing until the start-up has settled', async () => {
+    const load = vi.fn(() => new Observable<string>((s) => s.next('loaded')));
+    const result = firstValueFrom(newStrategy().preload(route, load));
+    await idleTwice();
+    expect(load).not.toHaveBeenCalled();
+    settleStartUp();
+    expect(await result).toBe('loaded');
   });
 
   it('loads a few routes at a time, the next as soon as one of them has arrived', async () => {
@@ -24,19 +43,21 @@ describe('IdlePreloading', () => {
       vi.fn(() => new Observable<string>((s) => s.next('last'))),
     ];
     const results = loads.map((load) => firstValueFrom(strategy.preload(route, load)));
+    settleStartUp();
 
-    await settle();
-    expect(loads.map((l) => l.mock.calls.length)).toEqual([...pending.map(() => 1), 0]);
+    await vi.waitFor(() => expect(loads.slice(0, -1).map((l) => l.mock.calls.length)).toEqual(pending.map(() => 1)));
+    await idleTwice();
+    expect(loads.at(-1)).not.toHaveBeenCalled();
 
     pending[1].next('b');
-    await settle();
-    expect(loads.at(-1)).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(loads.at(-1)).toHaveBeenCalledOnce());
     pending.forEach((s, i) => s.next(`r${i}`));
     expect(await Promise.all(results)).toEqual(['r0', 'b', `r${PRELOADS_AT_ONCE - 1}`, 'last']);
   });
 
   it('a route whose code came by a visit first still hands its slot on', async () => {
     const strategy = newStrategy();
+    settleStartUp();
     const visited: Route = { path: 'visited' };
     const stuck = Array.from({ length: PRELOADS_AT_ONCE - 1 }, () => new Subject<string>());
     stuck.forEach((s) => strategy.preload(route, () => s.asObservable()).subscribe());
@@ -50,6 +71,7 @@ describe('IdlePreloading', () => {
 
   it('a route with routes nested in it (the tabs) lets the next route go once its own code is there', async () => {
     const strategy = newStrategy();
+    settleStartUp();
     const tabs: Route = { path: '' };
     const order: string[] = [];
     // As the router does it: the tabs' code arrives, then their screens are
@@ -68,25 +90,10 @@ describe('IdlePreloading', () => {
 
   it('a route that fails to load ends quietly and does not hold up the rest', async () => {
     const strategy = newStrategy();
+    settleStartUp();
     const failed = firstValueFrom(strategy.preload(route, () => throwError(() => new Error('offline'))), { defaultValue: 'nothing' });
     const next = firstValueFrom(strategy.preload(route, () => new Observable((s) => s.next('loaded'))));
     expect(await failed).toBe('nothing');
     expect(await next).toBe('loaded');
-  });
-
-  it('waits for the page to load, but not for ever', async () => {
-    vi.useFakeTimers();
-    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    try {
-      const load = vi.fn(() => new Observable<string>((s) => s.next('late')));
-      const result = firstValueFrom(newStrategy().preload(route, load));
-      await vi.advanceTimersByTimeAsync(4000);
-      expect(load).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1200);
-      expect(await result).toBe('late');
-    } finally {
-      readyState.mockRestore();
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { NavigationStart, Router, UrlSerializer, UrlTree } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/common';
+import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { DroppedEntries } from './dropped-entries';
+import { EntryStacks, StackMove } from './entry-stacks';
+import { pageIdOf } from './framework-privates';
+import { HistoryMoves } from './history-moves';
+import { openedFromOf } from './opened-from';
+import { ScreensSettled } from './screens-settled';
+
+type Url = string | UrlTree | unknown[];
+
+/**
+ * The app's navigation service in place of Ionic's NavController, so the
+ * screens, the back controls, the tab bar and the phone's back button all
+ * go through it. On top of Ionic's own:
+ * - a root navigation happens once: while it is under way, and until its
+ *   screen has finished coming in, every other request is dropped;
+ * - a tab switch (Ionic makes it a root navigation within the tab frame)
+ *   keeps the frame and the history;
+ * - popping with nothing beneath goes to the screen the route is opened
+ *   from (`data: { openedFrom }`), if it has one;
+ * - a move through the browser's history brings its entry back with the
+ *   screens beneath it (entry-stacks.ts);
+ * - an address that cannot be read ("%") goes nowhere, as one outside the
+ *   route table.
+ */
+@Injectable()
+export class AppNavController extends NavController {
+  private readonly appRouter: Router;
+  private readonly urls = inject(UrlSerializer);
+  private readonly screens = inject(ScreensSettled);
+  private readonly stacks = inject(EntryStacks);
+  private readonly dropped = inject(DroppedEntries);
+  private readonly moves = inject(HistoryMoves);
+  private rooting?: Promise<boolean>;
+  private rootOutlet?: IonRouterOutlet;
+  /** The history move under way and how its entry comes back. */
+  private historyMove?: { readonly navigation: number; readonly move: StackMove };
+
+  constructor() {
+    const router = inject(Router);
+    super(inject(Platform), inject(Location), inject(UrlSerializer), router);
+    this.appRouter = router;
+    router.events.subscribe((e) => {
+      if (!(e instanceof NavigationStart)) return;
+      const entry = e.navigationTrigger === 'popstate' ? pageIdOf(e.restoredState) : undefined;
+      this.historyMove = undefined;
+      if (entry === undefined) return;
+      const move = this.stacks.moveTo(entry, this.moves.shown);
+      this.historyMove = { navigation: e.id, move };
+      this.setDirection(move.direction, true, move.direction);
+    });
+  }
+
+  override navigateRoot(url: Url, options: NavigationOptions = {}): Promise<boolean> {
+    if (this.rooting) return this.rooting;
+    if (this.isTabSwitch(url)) return this.guarded(url, () => super.navigateRoot(url as string, options));
+    const run = this.guarded(url, () => super.navigateRoot(url as string, options)).then(async (ok) => {
+      if (ok) {
+        this.dropped.rootNavigated();
+        await this.screens.settled();
+      }
+      return ok;
+    });
+    this.rooting = run.finally(() => (this.rooting = undefined));
+    return this.rooting;
+  }
+
+  override navigateForward(url: Url, options: NavigationOptions = {}): Promise<boolean> {
+    if (this.rooting) return Promise.resolve(false);
+    return this.guarded(url, () => super.navigateForward(url as string, options));
+  }
+
+  /**
+   * Popping, or a back control's default address. The latter, with nothing
+   * beneath, replaces the stack: it is a root navigation, drawn going back.
+   */
+  override navigateBack(url: Url, options: NavigationOptions = {}): Promise<boolean> {
+    if (this.rooting) return Promise.resolve(false);
+    if (this.rootOutlet && !this.rootOutlet.canGoBack()) {
+      return this.navigateRoot(url, { ...options, animated: true, animationDirection: 'back' });
+    }
+    return this.guarded(url, () => super.navigateBack(url as string, options));
+  }
+
+  /** Resolves true when the request was taken: popped, sent where the screen is opened from, or swallowed by a root navigation under way. */
+  override async pop(): Promise<boolean> {
+    if (this.rooting) return true;
+    if (await super.pop()) return true;
+    const from = openedFromOf(this.appRouter.routerState.snapshot.root);
+    if (!from) return false;
+    return this.navigateRoot(from, { animated: true, animationDirection: 'back' });
+  }
+
+  override setTopOutlet(outlet: IonRouterOutlet): void {
+    super.setTopOutlet(outlet);
+    this.screens.watch(outlet);
+    if (!outlet.parentOutlet) {
+      this.rootOutlet = outlet;
+      this.stacks.follow(outlet);
+    }
+  }
+
+  /**
+   * Each outlet takes the direction of the screen it is about to show. For
+   * a history move whose entry goes on top of the screens shown, the root
+   * outlet is told to keep the screen on top (see StackMove).
+   */
+  override consumeTransition(): ReturnType<NavController['consumeTransition']> {
+    const navigation = this.appRouter.currentNavigation();
+    if (navigation && this.historyMove?.navigation === navigation.id && !this.historyMove.move.dropTop) {
+      navigation.extras.replaceUrl = false;
+    }
+    return super.consumeTransition();
+  }
+
+  /** Ionic's tab bar switches tabs with a root navigation from one tab to another. */
+  private isTabSwitch(url: Url): boolean {
+    const inTabs = (path: string) => /^\/?tabs\//.test(path);
+    return typeof url === 'string' && inTabs(url) && inTabs(this.appRouter.url);
+  }
+
+  /** An address that cannot be read ("%") would throw as it is parsed: it goes nowhere. */
+  private guarded(url: Url, navigate: () => Promise<boolean>): Promise<boolean> {
+    if (typeof url === 'string') {
+      try {
+        this.urls.parse(url);
+      } catch {
+        return Promise.resolve(false);
+      }
+    }
+    return navigate();
+  }
+}
