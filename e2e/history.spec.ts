@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
-import { settled } from './support/scenes';
+import { settled } from './support/settled';
 import { settledOn, stackOf } from './support/stack';
 
 /** A page of another site that links to the app. */

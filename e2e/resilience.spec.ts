@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
 import { installedAndroidApp } from './support/phone';
-import { settled } from './support/scenes';
+import { settled } from './support/settled';
 import { holdSignInDeferred } from './support/chunks';
 import { countOverlays, expectOverlaysGone } from './support/overlays';
 import { settledOn } from './support/stack';

@@ -1,12 +1,8 @@
 import sharp from 'sharp';
 import { holdSignInDeferred, throughChunks } from './support/chunks';
 import { expect, test, withStorage } from './support/fixtures';
-
-const ROUTES = [
-  'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home', 'notification', 'wallet', 'account', 'my-profile',
-  'add-address', 'language', 'terms-conditions', 'support', 'faqs', 'buyappalert', 'my-items', 'insight', 'add-item',
-  'send-money', 'order-info', 'conversation', 'reviews', 'food-variation', 'track-order',
-];
+import { EVERY_SCREEN } from './support/screens';
+import { settled } from './support/settled';
 
 test.describe('start-up', () => {
   test('the boot logo stays in view while the first screen loads, then leaves', async ({ page }) => {
@@ -46,7 +42,7 @@ test.describe('start-up', () => {
     release();
     await expect(signIn.locator('ion-select .select-placeholder')).toBeAttached();
     await expect(signIn.locator('.select-stand-in')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     const after = await page.screenshot({ clip: form });
 
     const [a, b] = await Promise.all([before, after].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })));
@@ -113,12 +109,11 @@ test.describe('start-up', () => {
     // fetched on the way to its screen is one that was not preloaded.
     const late: string[] = [];
     await throughChunks(page, (url, body) => body.includes('forChild(') && late.push(url));
-    for (const path of [...ROUTES, 'tabs/home']) {
+    for (const { path, element } of EVERY_SCREEN) {
       await page.evaluate((to) => {
         history.pushState(null, '', to);
         dispatchEvent(new PopStateEvent('popstate'));
       }, `/${path}`);
-      const element = path === 'tabs/home' ? 'app-tabs app-home' : `app-${path}`;
       await expect(page.locator(element).first(), path).toBeAttached();
     }
     expect(late).toEqual([]);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
+import { settled } from './settled';
 
 /**
  * Every screen, reached as the user reaches it (so its back control shows
@@ -65,11 +66,6 @@ export const SCENES: readonly Scene[] = [
   { name: 'zarn-popup', path: '/zarn-popup', shows: 'app-zarn-popup' },
   { name: 'buyappalert', path: '/buyappalert', shows: 'app-buyappalert' },
 ];
-
-/** Waits until page transitions and entrance animations have finished. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 /** Opens a scene in the language already stored, and waits for it to settle. */
 export async function openScene(page: Page, scene: Scene): Promise<void> {
