@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { announceFirstRoute, compileEagerly, inlineBootLogo } from './first-screen.mjs';
+import { applyPagePolicy } from './page-policy.mjs';
 
 const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -30,6 +31,7 @@ export function ngBuild(args = [], options = {}) {
     const browserDir = browserOutput(args, options.cwd ?? root);
     compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
     if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
+    applyPagePolicy(browserDir);
   }
   return run;
 }

@@ -6,8 +6,9 @@ interface Options {
 }
 
 /**
- * Every browser test fails on an uncaught error, a console error or a failed
- * request of the app's page, whatever it tested.
+ * Every browser test fails on an uncaught error, a console error, a failed
+ * request of the app's page or anything the page's content security policy
+ * refused, whatever it tested.
  */
 export const test = base.extend<Options & { consoleErrors: string[] }>({
   expectedFailures: [[], { option: true }],
@@ -16,6 +17,13 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
       const errors: string[] = [];
       const expected = (url: string) => expectedFailures.some((part) => url.includes(part));
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await page.exposeBinding('__policyViolation', (_, report: string) => void errors.push(`policy: ${report}`));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber}) ${event.sample}`;
+          (window as unknown as { __policyViolation(report: string): void }).__policyViolation(report);
+        }),
+      );
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         // A failed request shows as a bare console line; it is reported below with its address.

@@ -14,6 +14,7 @@ import { CatalogueLoader } from '../services/catalogue-loader';
 import { prefersReducedMotion } from '../services/motion';
 import { nextTask } from '../services/next-task';
 import { provideOfflineCopy } from '../services/offline-copy';
+import { provideTrustedTypes } from '../services/trusted-types';
 import { routes } from './app.routes';
 import { ArrivalFocus } from './arrival-focus';
 import { IdlePreloading } from './idle-preloading';
@@ -21,6 +22,7 @@ import { provideIonic } from './ionic-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
+    provideTrustedTypes(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The root screen's heaviest services are set up a task each before it is
