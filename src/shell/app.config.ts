@@ -11,6 +11,7 @@ import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translat
 import { AppNavController } from '../services/app-nav-controller';
 import { AppLocationStrategy } from '../services/history-moves';
 import { CatalogueLoader } from '../services/catalogue-loader';
+import { provideLostCodeRecovery } from '../services/lost-code';
 import { prefersReducedMotion } from '../services/motion';
 import { nextTask } from '../services/next-task';
 import { provideOfflineCopy } from '../services/offline-copy';
@@ -23,6 +24,7 @@ import { provideIonic } from './ionic-providers';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideTrustedTypes(),
+    provideLostCodeRecovery(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The root screen's heaviest services are set up a task each before it is
