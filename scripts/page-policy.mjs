@@ -112,3 +112,6 @@ export function applyPagePolicy(browserDir, { dashboard = dashboardOrigin() } = 
   }
   return policy;
 }
+
+// node scripts/page-policy.mjs <folder of the build's browser files>
+if (process.argv[1] === fileURLToPath(import.meta.url)) applyPagePolicy(process.argv[2]);

@@ -1,9 +1,8 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { applyPagePolicy } from '../../scripts/page-policy.mjs';
 
 /** The build's browser files, as playwright.config.ts serves them. */
 export const buildDir = process.env['E2E_DIST'] ? `${process.env['E2E_DIST']}/browser` : 'dist/store-partner/browser';
@@ -84,9 +83,10 @@ export class Deployment {
     }
     for (const [from, to] of renames) renameSync(join(this.dir, from), join(this.dir, to));
     const index = join(this.dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="next">\n</head>'));
-    // The page's loader names the renamed script: its hash in the policy is made anew.
-    applyPagePolicy(this.dir);
+    const page = readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="next">\n</head>');
+    writeFileSync(index, page);
+    // The page's loader names the renamed script: the build's policy step makes its hash anew.
+    if (page.includes('http-equiv="Content-Security-Policy"')) execFileSync(process.execPath, ['scripts/page-policy.mjs', this.dir]);
 
     const manifestFile = join(this.dir, 'ngsw.json');
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));

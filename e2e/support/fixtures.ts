@@ -1,8 +1,8 @@
 import { test as base, expect, Page } from '@playwright/test';
 
 interface Options {
-  /** Address fragments whose failed requests a test provokes on purpose. */
-  expectedFailures: string[];
+  /** Address fragments (or patterns) whose failed requests a test provokes on purpose. */
+  expectedFailures: (string | RegExp)[];
 }
 
 /**
@@ -15,7 +15,7 @@ export const test = base.extend<Options & { consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page, expectedFailures }, use) => {
       const errors: string[] = [];
-      const expected = (url: string) => expectedFailures.some((part) => url.includes(part));
+      const expected = (url: string) => expectedFailures.some((part) => (typeof part === 'string' ? url.includes(part) : part.test(url)));
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       await page.exposeBinding('__policyViolation', (_, report: string) => void errors.push(`policy: ${report}`));
       await page.addInitScript(() =>

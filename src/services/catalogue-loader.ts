@@ -5,12 +5,19 @@ import { EMPTY, Observable, catchError, map, of } from 'rxjs';
 import { withControlNames } from './control-names';
 import { hasCatalogue } from './language';
 
-/** Keeps the text pairs of a flat catalogue; anything else is dropped. */
+/** A translation key: lower-case words joined by underscores, digits allowed. */
+const KEY = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)*$/;
+
+/**
+ * Keeps the text pairs of a flat catalogue; anything else is dropped. (An
+ * array reaches here as an object keyed "0", "1", …: the loader merges its
+ * files into one object.)
+ */
 export function readCatalogue(data: unknown): TranslationObject {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'string') texts[key] = value;
+    if (typeof value === 'string' && KEY.test(key)) texts[key] = value;
   }
   return texts;
 }

@@ -106,7 +106,9 @@ describe('CatalogueLoader', () => {
   it.each([
     ['a flat catalogue', { okay: 'Okay', cancel: 'Cancel' }, { okay: 'Okay', cancel: 'Cancel' }],
     ['non-text values', { okay: 'Okay', n: 3, nested: { a: 'b' }, list: ['x'] }, { okay: 'Okay' }],
+    ['keys that are no translation keys', { okay: 'Okay', top_5_selling_items: 'Top 5', '0': 'x', Okay: 'x', 'a-b': 'x', _x: 'x' }, { okay: 'Okay', top_5_selling_items: 'Top 5' }],
     ['an array', ['Okay'], {}],
+    ['an array as the loader merges it', { ...['Okay'] }, {}],
     ['null', null, {}],
     ['a text', 'not a catalogue', {}],
   ])('keeps only text pairs of %s', (_name, data, expected) => {
