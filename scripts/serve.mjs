@@ -31,6 +31,15 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+// What a real host of the app should send with every answer (README,
+// "Host it"). The page carries its own content security policy; the one
+// directive a page cannot set for itself, who may frame it, comes here.
+const HOST_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=(), bluetooth=(), serial=(), hid=(), midi=()',
+};
 
 function resolveFile(pathname) {
   const file = normalize(join(root, decodeURIComponent(pathname)));
@@ -55,12 +64,13 @@ const server = createServer((req, res) => {
   // A path with an extension that is not there is a missing file; any other
   // path is one of the app's routes.
   if (!file && extname(pathname)) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    res.writeHead(404, { ...HOST_HEADERS, 'content-type': 'text/plain' }).end('not found');
     return;
   }
   file ??= join(root, 'index.html');
   const ext = extname(file);
   const headers = {
+    ...HOST_HEADERS,
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     // Only the build's hashed files may be kept; everything else is checked.
     'cache-control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -1,5 +1,6 @@
 // npm test: unit and component tests, file checks, then the browser tests
-// against a fresh production build.
+// against a fresh production build: Chromium through Playwright, then
+// Firefox and WebKit through their own drivers (e2e/engines/).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -13,6 +14,7 @@ const steps = [
   ['file checks', 'node', ['--test', ...checks]],
   ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
+  ['browser tests in Firefox and WebKit', 'node', ['--test', 'e2e/engines/engines.test.mjs']],
 ];
 
 for (const [name, command, args, env] of steps) {
