@@ -22,10 +22,18 @@ import { fileURLToPath } from 'node:url';
 
 export const TRUSTED_TYPES_POLICIES = ['angular', 'angular#auto-csp', 'html', 'default', "'allow-duplicates'"];
 
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
+const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/gi;
+// An `on…=` attribute inside a start tag, which no hash can allow.
+const INLINE_HANDLER = /<[a-z][^>]*\son[a-z]+\s*=/i;
+const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 // The loader autoCsp writes sets each script's address from a plain string,
-// which Trusted Types refuse. Angular has a form of it for Trusted Types,
-// with a policy (`angular#auto-csp`) that takes only the loader's own
-// addresses, but the build option does not write it yet: this step does.
+// which Trusted Types refuse. Angular's build has a Trusted Types form of it
+// too, with a policy named `angular#auto-csp`, but does not write it yet (and
+// that form compares an address with the list's entries whole, so it would
+// refuse them all): this step gives the loader such a policy, which takes
+// only the loader's own addresses.
 const LOADER_LIST = /(\n  var scripts = \[[^\n]*\];\n)/;
 const LOADER_SOURCE = 's.src = scriptUrl[0];';
 const LOADER_POLICY = `  var policy = self.trustedTypes && self.trustedTypes.createPolicy ?
@@ -50,7 +58,7 @@ export function dashboardOrigin(configFile = fileURLToPath(new URL('../src/servi
   return new URL(found[1]).origin;
 }
 
-/** The policy, one directive a line's worth; `scriptHashes` as CSP sources ('sha256-…'). */
+/** The policy's text; `scriptHashes` as CSP sources ('sha256-…'). */
 export function pagePolicy({ scriptHashes, dashboard }) {
   const directives = {
     'default-src': ["'none'"],
@@ -75,12 +83,6 @@ export function pagePolicy({ scriptHashes, dashboard }) {
     .map(([name, values]) => `${name} ${values.join(' ')}`)
     .join('; ');
 }
-
-const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
-const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
-const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/gi;
-// An `on…=` attribute inside a start tag, which no hash can allow.
-const INLINE_HANDLER = /<[a-z][^>]*\son[a-z]+\s*=/i;
 
 /**
  * Writes the policy into `browserDir`/index.html, in place of the one the
