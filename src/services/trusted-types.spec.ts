@@ -5,14 +5,17 @@ import { allowDrawingsAndWorker, isOfflineWorker, isPlainDrawing } from './trust
 describe('the default Trusted Types policy', () => {
   // Ionicons hands the policy each icon's data address, then its drawing as the page serialises it.
   it('lets through every icon Ionicons ships, in both forms Ionicons hands over', () => {
-    const refused: string[] = [];
-    for (const [name, address] of Object.entries(icons)) {
-      const drawing = new DOMParser().parseFromString(address, 'text/html').querySelector('svg')!;
+    const names = Object.keys(icons);
+    const addresses = Object.values(icons);
+    // One parse for all of them: the drawings as the page serialises them.
+    const page = new DOMParser().parseFromString(addresses.map((a) => `<div>${a.slice(a.indexOf(',') + 1)}</div>`).join(''), 'text/html');
+    const drawings = [...page.body.children].map((div) => {
+      const drawing = div.querySelector('svg')!;
       drawing.setAttribute('class', `${drawing.getAttribute('class') ?? ''} s-ion-icon`.trim());
-      if (!isPlainDrawing(address) || !isPlainDrawing(drawing.outerHTML)) refused.push(name);
-    }
-    expect(Object.keys(icons).length).toBeGreaterThan(1000);
-    expect(refused).toEqual([]);
+      return drawing.outerHTML;
+    });
+    expect(names.length).toBeGreaterThan(1000);
+    expect(names.filter((_, i) => !isPlainDrawing(addresses[i]) || !isPlainDrawing(drawings[i]))).toEqual([]);
   });
 
   it.each([
