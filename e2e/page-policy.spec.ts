@@ -22,6 +22,15 @@ test('the page carries its policy, and the server the headers a host should send
   }
 });
 
+test("the stylesheets that load without holding up the first paint still apply, the typeface's among them", async ({ page }) => {
+  await page.goto('/sign-in');
+  const sheets = page.locator('head link[rel="stylesheet"]');
+  await expect(sheets).toHaveCount(3);
+  for (const sheet of await sheets.all()) await expect(sheet).toHaveAttribute('media', 'all');
+  const poppinsLoaded = () => page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Poppins' && face.status === 'loaded'));
+  await expect.poll(poppinsLoaded).toBe(true);
+});
+
 unguarded('under the policy, no string becomes markup or code, and each refusal is reported', async ({ page }) => {
   await page.goto('/sign-in');
   await expect(page.locator('app-sign-in h1')).toBeVisible();
