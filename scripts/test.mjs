@@ -14,7 +14,7 @@ const steps = [
   ['file checks', 'node', ['--test', ...checks]],
   ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
-  ['browser tests in Firefox and WebKit', 'node', ['--test', 'e2e/engines/engines.test.mjs']],
+  ['browser tests in Firefox and WebKit', 'node', ['--test', 'e2e/engines/tests.mjs']],
 ];
 
 for (const [name, command, args, env] of steps) {

@@ -4,7 +4,8 @@
 // sign-in to an order's details and back works. The rest of the browser
 // tests run in Chromium (Playwright); these need no Playwright browser.
 //
-// Run: node --test e2e/engines/engines.test.mjs (after a production build;
+// Run: node --test e2e/engines/tests.mjs (after a production build; the file is
+// not named *.test.mjs, so that Playwright leaves it alone;
 // E2E_DIST names another build folder). ENGINES=firefox or ENGINES=webkit
 // runs one. An engine that is not installed fails its tests, unless
 // ENGINES leaves it out.
