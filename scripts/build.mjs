@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { announceFirstRoute, compileEagerly, inlineBootLogo } from './first-screen.mjs';
+import { applyPagePolicy } from './page-policy.mjs';
 
 const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -51,6 +52,8 @@ export function buildTarget(args, cwd = root) {
 export function readyPage(browserDir) {
   compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
   if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
+  // Last, so that its hashes cover the page as it is served.
+  applyPagePolicy(browserDir);
 }
 
 export function ngBuild(args = [], options = {}) {

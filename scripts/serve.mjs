@@ -34,6 +34,15 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 // The build names its scripts and sheets by a hash of their content, 8
 // characters of the URL-safe alphabet ("chunk-B0mF_Rci.js", "main-LHDVNLXW.js").
 const HASHED = /-[\w-]{8}\.(js|css)$/;
+// What a real host of the app should send with every answer (README,
+// "Host it"). The page carries its own content security policy; the one
+// directive a page cannot set for itself, who may frame it, comes here.
+const HOST_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), hid=(), midi=()',
+};
 
 /**
  * The response headers of a file. Files whose name holds their hash may be
@@ -45,6 +54,7 @@ const HASHED = /-[\w-]{8}\.(js|css)$/;
  */
 function headersFor(file, { longCache }) {
   return {
+    ...HOST_HEADERS,
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': longCache && HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
@@ -74,7 +84,7 @@ function serve(root, port, options, listening) {
     // A path with an extension that is not there is a missing file; any other
     // path is one of the app's routes.
     if (!file && extname(pathname)) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      res.writeHead(404, { ...HOST_HEADERS, 'content-type': 'text/plain' }).end('not found');
       return;
     }
     file ??= join(root, 'index.html');

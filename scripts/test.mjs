@@ -1,5 +1,7 @@
 // npm test: unit and component tests, file checks, the browser tests'
-// type-check, then the browser tests against a fresh production build.
+// type-check, then the browser tests against a fresh production build:
+// Chromium through Playwright, then Firefox and WebKit through their own
+// drivers (e2e/engines/).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -15,6 +17,7 @@ const steps = [
   ['browser tests type-check', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']],
   ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]],
+  ['browser tests in Firefox and WebKit', 'node', ['--test', 'e2e/engines/tests.mjs']],
 ];
 
 for (const [name, command, args, env] of steps) {

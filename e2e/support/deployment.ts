@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -81,7 +82,10 @@ export class Deployment {
     }
     for (const [from, to] of renames) renameSync(join(this.dir, from), join(this.dir, to));
     const index = join(this.dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="next">\n</head>'));
+    const page = readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="next">\n</head>');
+    writeFileSync(index, page);
+    // The page's loader names the renamed script: the build's policy step makes its hash anew.
+    if (page.includes('http-equiv="Content-Security-Policy"')) execFileSync(process.execPath, ['scripts/page-policy.mjs', this.dir]);
 
     const manifestFile = join(this.dir, 'ngsw.json');
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));

@@ -1,21 +1,29 @@
 import { test as base, expect, Page } from '@playwright/test';
 
 interface Options {
-  /** Address fragments whose failed requests a test provokes on purpose. */
-  expectedFailures: string[];
+  /** Address fragments (or patterns) whose failed requests a test provokes on purpose. */
+  expectedFailures: (string | RegExp)[];
 }
 
 /**
- * Every browser test fails on an uncaught error, a console error or a failed
- * request of the app's page, whatever it tested.
+ * Every browser test fails on an uncaught error, a console error, a failed
+ * request of the app's page or anything the page's content security policy
+ * refused, whatever it tested.
  */
 export const test = base.extend<Options & { consoleErrors: string[] }>({
   expectedFailures: [[], { option: true }],
   consoleErrors: [
     async ({ page, expectedFailures }, use) => {
       const errors: string[] = [];
-      const expected = (url: string) => expectedFailures.some((part) => url.includes(part));
+      const expected = (url: string) => expectedFailures.some((part) => (typeof part === 'string' ? url.includes(part) : part.test(url)));
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await page.exposeBinding('__policyViolation', (_, report: string) => void errors.push(`policy: ${report}`));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber}) ${event.sample}`;
+          (window as unknown as { __policyViolation(report: string): void }).__policyViolation(report);
+        }),
+      );
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         // A failed request shows as a bare console line; it is reported below with its address.

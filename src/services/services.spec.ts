@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Observable, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { CatalogueLoader, readCatalogue } from './catalogue-loader';
 import { CONTROL_NAMES } from './control-names';
@@ -25,26 +28,65 @@ describe('language codes', () => {
 });
 
 describe('CatalogueLoader', () => {
-  function loaderWith(reply: ReturnType<TranslateHttpLoader['getTranslation']>) {
-    const http = { getTranslation: vi.fn(() => reply) } as unknown as TranslateHttpLoader;
-    return { loader: new CatalogueLoader(http), http };
+  function loaderWith(reply: () => Observable<unknown>) {
+    const getTranslation = vi.fn((_lang: string) => reply());
+    const http = { getTranslation } as unknown as TranslateHttpLoader;
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(() => new CatalogueLoader(http)) })],
+    });
+    const loader = TestBed.runInInjectionContext(() => new CatalogueLoader(http));
+    return { loader, getTranslation, translate: TestBed.inject(TranslateService) };
   }
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    document.documentElement.lang = 'en';
+  });
 
   it.each(['../secrets', 'iw', 'xx', 'EN'])('never requests %s, which has no catalogue', async (code) => {
-    const { loader, http } = loaderWith(of({ a: 'b' }));
+    const { loader, getTranslation } = loaderWith(() => of({ a: 'b' }));
+    getTranslation.mockClear();
     expect(await firstValueFrom(loader.getTranslation(code))).toEqual({});
-    expect(http.getTranslation).not.toHaveBeenCalled();
+    expect(getTranslation).not.toHaveBeenCalled();
   });
 
   it('requests a shipped catalogue and adds the control names beneath its texts', async () => {
-    const { loader, http } = loaderWith(of({ okay: 'Tamam', back: 'Geri dön' }));
+    const { loader, getTranslation } = loaderWith(() => of({ okay: 'Tamam', back: 'Geri dön' }));
     expect(await firstValueFrom(loader.getTranslation('tr'))).toEqual({ ...CONTROL_NAMES['tr'], okay: 'Tamam', back: 'Geri dön' });
-    expect(http.getTranslation).toHaveBeenCalledWith('tr');
+    expect(getTranslation).toHaveBeenCalledWith('tr');
   });
 
-  it('keeps the control names of a shipped language whose file fails', async () => {
-    const { loader } = loaderWith(throwError(() => new Error('404')));
-    expect(await firstValueFrom(loader.getTranslation('ar'))).toEqual(CONTROL_NAMES['ar']);
+  it.each([
+    ['unreachable', throwError(() => new HttpErrorResponse({ status: 0 }))],
+    ['not found', throwError(() => new HttpErrorResponse({ status: 404 }))],
+    ['not JSON', throwError(() => new HttpErrorResponse({ status: 200, error: new SyntaxError('Unexpected token') }))],
+    ['a page, read as text', of('<!doctype html><html></html>')],
+    ['an array', of(['Okay'])],
+    ['an object without texts', of({ okay: 3, nested: { a: 'b' } })],
+  ])('gives nothing for a catalogue that is %s', async (_name, reply) => {
+    const { loader } = loaderWith(() => reply);
+    expect(await firstValueFrom(loader.getTranslation('de').pipe(toArray()))).toEqual([]);
+  });
+
+  it('a language whose catalogue failed stays unchosen, the page says so, and the file is asked for again', async () => {
+    let reachable = false;
+    const { getTranslation, translate } = loaderWith(() => {
+      if (!reachable) return throwError(() => new HttpErrorResponse({ status: 0 }));
+      return of({ okay: 'Bien' });
+    });
+    translate.setTranslation('en', { okay: 'Okay' });
+    await firstValueFrom(translate.use('en'));
+    document.documentElement.lang = 'fr'; // as the root screen sets it with the choice
+
+    await lastValueFrom(translate.use('fr'), { defaultValue: null });
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(translate.instant('okay')).toBe('Okay');
+    expect(document.documentElement.lang).toBe('en');
+
+    reachable = true;
+    await firstValueFrom(translate.use('fr'));
+    expect(getTranslation.mock.calls.filter(([code]) => code === 'fr')).toHaveLength(2);
+    expect(translate.getCurrentLang()).toBe('fr');
+    expect(translate.instant('okay')).toBe('Bien');
   });
 
   it('names every control in every shipped language, each in its own words', () => {
@@ -61,15 +103,12 @@ describe('CatalogueLoader', () => {
     }
   });
 
-  it('gives an empty catalogue when the file is missing or broken', async () => {
-    const { loader } = loaderWith(throwError(() => new Error('404')));
-    expect(await firstValueFrom(loader.getTranslation('iw'))).toEqual({});
-  });
-
   it.each([
     ['a flat catalogue', { okay: 'Okay', cancel: 'Cancel' }, { okay: 'Okay', cancel: 'Cancel' }],
     ['non-text values', { okay: 'Okay', n: 3, nested: { a: 'b' }, list: ['x'] }, { okay: 'Okay' }],
+    ['keys that are no translation keys', { okay: 'Okay', top_5_selling_items: 'Top 5', '0': 'x', Okay: 'x', 'a-b': 'x', _x: 'x' }, { okay: 'Okay', top_5_selling_items: 'Top 5' }],
     ['an array', ['Okay'], {}],
+    ['an array as the loader merges it', { ...['Okay'] }, {}],
     ['null', null, {}],
     ['a text', 'not a catalogue', {}],
   ])('keeps only text pairs of %s', (_name, data, expected) => {

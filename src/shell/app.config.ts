@@ -9,8 +9,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { CatalogueLoader } from '../services/catalogue-loader';
+import { provideLostCodeRecovery } from '../services/lost-code';
 import { prefersReducedMotion } from '../services/motion';
 import { provideOfflineCopy } from '../services/offline-copy';
+import { provideTrustedTypes } from '../services/trusted-types';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic-providers';
 import { ArrivalFocus } from './navigation/arrival-focus';
@@ -21,6 +23,8 @@ import { StartUp } from './start-up/start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [
+    provideTrustedTypes(),
+    provideLostCodeRecovery(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The start, step by step (start-up/start-up.ts): the root screen is

@@ -1,0 +1,177 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Route } from '@playwright/test';
+import { Deployment, buildDir, buildFiles, chunkOf } from './support/deployment';
+import { expect, test } from './support/fixtures';
+
+const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
+const heading = (code: string) => catalogue(code)['continue_using_phone_number'];
+const NAMES: Record<string, string> = { fr: 'Français', de: 'Deutsch' };
+
+/** Moves inside the app, as the browser's own back and forward do: no page load. */
+const openInApp = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await openInApp(page, '/language');
+  const language = page.locator('app-language');
+  await language.getByText(NAMES[code], { exact: true }).click();
+  await language.locator('ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+}
+
+test.describe('a catalogue that could not be had', () => {
+  test.use({ expectedFailures: ['/assets/i18n/'] });
+
+  for (const [how, code, refuse] of [
+    ['unreachable', 'fr', (route: Route) => route.abort('internetdisconnected')],
+    ['not found', 'de', (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
+    ['not JSON', 'de', (route: Route) => route.fulfill({ contentType: 'application/json', body: '{ "okay": "Okay",' })],
+    ['a page instead', 'de', (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>x</title>' })],
+    ['an array', 'de', (route: Route) => route.fulfill({ json: ['Okay'] })],
+  ] as const) {
+    test(`${how}: English shows and the page says so; chosen again once it can be had, the language shows`, async ({ page }) => {
+      let reachable = false;
+      let asked = 0;
+      await page.route(`**/assets/i18n/${code}.json`, (route) => {
+        asked++;
+        return reachable ? route.fallback() : refuse(route);
+      });
+      await page.goto('/sign-in');
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading('en'));
+
+      await chooseLanguage(page, code);
+      await expect.poll(() => asked).toBe(1);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading('en'));
+
+      reachable = true;
+      await chooseLanguage(page, code);
+      await expect(page.locator('app-sign-in h1')).toHaveText(heading(code));
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      expect(asked).toBe(2);
+    });
+  }
+});
+
+/** Counts the page loads (the app's page asked for as a document). */
+function pageLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
+  });
+  return () => loads;
+}
+
+test.describe('a screen whose code a deployment took away, without the offline copy', () => {
+  let server: Deployment;
+  test.beforeEach(async () => {
+    server = await Deployment.start();
+  });
+  test.afterEach(() => server.close());
+
+  /**
+   * Opens the account tab on the current version, with the wallet's code not
+   * yet downloaded; `deploy` then puts the next version on the server before
+   * the wallet's code is asked for (preloading waits for it, too).
+   */
+  async function accountBeforeDeployment(page: Page, deploy: () => void) {
+    const walletCode = chunkOf('app-wallet', server.dir);
+    let deployed!: () => void;
+    const deployment = new Promise<void>((resolve) => (deployed = resolve));
+    await page.route(`**${walletCode}`, async (route) => {
+      await deployment;
+      return route.fallback();
+    });
+    await page.goto(`${server.url}/tabs/account`);
+    await expect(page.locator('app-account .wallet-card')).toBeVisible();
+    deploy();
+    deployed();
+  }
+
+  test.describe(() => {
+    test.use({ expectedFailures: ['/chunk-'] });
+
+    test('a tap on Wallet reloads the app onto the new version, where the wallet opens', async ({ page }) => {
+      const loads = pageLoads(page);
+      await accountBeforeDeployment(page, () => server.deployNext('app-wallet'));
+      await page.locator('app-account .wallet-card').click();
+      await expect(page).toHaveURL(/\/wallet$/);
+      await expect(page.locator('app-wallet')).toBeVisible();
+      await expect(page.locator('meta[name="release"]')).toHaveCount(1);
+      expect(loads()).toBe(2);
+    });
+
+    test('when the new version lacks the code too, the app reloads once and then stays', async ({ page }) => {
+      const loads = pageLoads(page);
+      await accountBeforeDeployment(page, () => rmSync(join(server.dir, server.deployNext('app-wallet').renamed)));
+      const probes: Promise<unknown>[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'fetch' && new URL(request.url()).pathname === '/') probes.push(request.response());
+      });
+      await page.locator('app-account .wallet-card').click();
+      await expect(page.locator('meta[name="release"]')).toHaveCount(1);
+      // On the new version the wallet fails again: the app asks the server once more and finds the same version.
+      await expect.poll(() => probes.length).toBe(2);
+      await Promise.all(probes);
+      await expect(page.locator('app-sign-in h1')).toBeVisible();
+      await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
+      await expect(page.locator('app-sign-up')).toBeVisible();
+      expect(loads()).toBe(2);
+    });
+  });
+
+  test.describe(() => {
+    // Offline, the wallet's code, the app's look at the server's page and the browser's ask for the tab's icon fail.
+    // (A list holding a pattern goes in Playwright's [value, options] form, or it is taken for one.)
+    test.use({ expectedFailures: [['/chunk-', '/favicon.png', /^http:\/\/127\.0\.0\.1:\d+\/$/], {}] });
+
+    test('offline, a tap on Wallet neither reloads nor breaks the screen; back online, the next tap reloads', async ({ page, context }) => {
+      const loads = pageLoads(page);
+      await accountBeforeDeployment(page, () => server.deployNext('app-wallet'));
+      await context.setOffline(true);
+      const probe = page.waitForEvent('requestfailed', (request) => request.resourceType() === 'fetch');
+      const wallet = page.locator('app-account .wallet-card');
+      await wallet.click();
+      await probe;
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(wallet).toBeVisible();
+      expect(loads()).toBe(1);
+
+      await context.setOffline(false);
+      await wallet.click();
+      await expect(page.locator('app-wallet')).toBeVisible();
+      expect(loads()).toBe(2);
+    });
+  });
+});
+
+/** The build's files that export one of `names` (Ionic's code, under the build's own file names). */
+const filesExporting = (names: string[]) =>
+  buildFiles().filter((path) => path.endsWith('.js') && names.some((name) => new RegExp(`\\bas ${name}[,}]`).test(readFileSync(join(buildDir, path), 'utf8'))));
+
+test.describe('code the app can do without, lost with the server', () => {
+  test.use({ expectedFailures: ['/chunk-'] });
+
+  test("Ionic's tap effect and back-button code fail quietly, and the app goes on", async ({ page }) => {
+    const optional = filesExporting(['startTapClick', 'startHardwareBackButton']);
+    expect(optional).toHaveLength(2);
+    await page.route(new RegExp(`(${optional.map((path) => path.replace(/[.-]/g, '\\$&')).join('|')})$`), (route) => route.abort('connectionrefused'));
+    // The page's record of every download nobody waited on, heard before the app's own listener.
+    await page.addInitScript(() => {
+      const lost: string[] = ((window as unknown as { __lost: string[] }).__lost = []);
+      addEventListener('unhandledrejection', (event) => lost.push(String(event.reason?.message)), { capture: true });
+    });
+    await page.goto('/sign-in');
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('en'));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __lost: string[] }).__lost))
+      .toEqual(expect.arrayContaining(optional.map((path) => expect.stringContaining(path))));
+    await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('app-sign-up')).toBeVisible();
+  });
+});
