@@ -48,7 +48,7 @@ test('in a folder whose path holds "development", a production build gets the pa
     `#!/usr/bin/env node
 const args = process.argv.slice(2);
 const out = args[args.indexOf('--output-path') + 1];
-import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', ${JSON.stringify(FIRST_ROUTE_MODULE)}));
+import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', ${JSON.stringify(FIRST_ROUTE_MODULE)}, { autoCsp: true }));
 `,
   );
   chmodSync(join(dir, 'bin/npx'), 0o755);
@@ -64,5 +64,6 @@ import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', $
   }
   assert.match(page.production, /<link rel="modulepreload" href="chunk-route.js"/);
   assert.match(page.production, /<img src="data:image\/svg\+xml,/);
+  assert.match(page.production, /http-equiv="Content-Security-Policy"/);
   assert.doesNotMatch(page.development, /modulepreload|data:image/);
 });
