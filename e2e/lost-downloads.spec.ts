@@ -128,7 +128,7 @@ test.describe('a screen whose code a deployment took away, without the offline c
   test.describe(() => {
     // Offline, the wallet's code, the app's look at the server's page and the browser's ask for the tab's icon fail.
     // (A list holding a pattern goes in Playwright's [value, options] form, or it is taken for one.)
-    test.use({ expectedFailures: [['/chunk-', '/favicon.png', /^http:\/\/127\.0\.0\.1:\d+\/$/], {}] });
+    test.use({ expectedFailures: [['/chunk-', '/favicon.png', /^http:\/\/127\.0\.0\.1:\d+\/$/], { scope: 'test' }] });
 
     test('offline, a tap on Wallet neither reloads nor breaks the screen; back online, the next tap reloads', async ({ page, context }) => {
       const loads = pageLoads(page);
