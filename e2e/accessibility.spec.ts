@@ -427,6 +427,33 @@ test.describe('focus after a change of screen', () => {
     await expect(page.locator('app-sign-in h1')).toBeFocused();
   });
 
+  // Every path of the route table (the empty one and the tab frame's three
+  // tabs too): opened, the screen's own heading, or a named landmark, has the
+  // focus, so a screen reader says where it has arrived.
+  const ROUTES = [
+    '', 'tabs', 'tabs/myItems', 'tabs/account', 'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home',
+    'notification', 'wallet', 'account', 'my-profile', 'add-address', 'language', 'terms-conditions', 'support',
+    'faqs', 'buyappalert', 'my-items', 'insight', 'add-item', 'send-money', 'order-info', 'conversation', 'reviews',
+    'food-variation', 'track-order',
+  ];
+  for (const route of ROUTES) {
+    test(`on arrival at /${route}, on a heading or a named landmark of the screen`, async ({ page }) => {
+      await open(page, `/${route}`);
+      const target = page.getByRole('heading').or(page.getByRole('region')).or(page.getByRole('main'));
+      const focused = topPage(page).locator(':focus');
+      await expect(focused.and(target)).toHaveCount(1);
+      await expect(focused).toHaveAccessibleName(/\S/);
+    });
+  }
+
+  test('order tracking, reached from an order, starts on its heading', async ({ page }) => {
+    await open(page, '/order-info?segment=2');
+    await page.locator('app-order-info .partner').click();
+    const heading = page.locator('app-track-order').getByRole('heading', { level: 1 });
+    await expect(heading).toBeFocused();
+    await expect(heading).toHaveAccessibleName(/\S/);
+  });
+
   const REPLACED = [
     { press: '.status ion-button.btn', name: 'Accept Order', lands: '.status ion-button.btn', text: 'Ready to Dispatch' },
     { press: 'button.reject', name: 'Reject Order', lands: '.status .cancelled', text: 'Order Has Been Cancelled' },
