@@ -39,7 +39,7 @@ test.describe('every screen in every language', () => {
       for (const kind of Object.keys(WHAT) as (keyof LayoutFaults)[]) expect.soft(found[kind], WHAT[kind]).toEqual({});
       if (language === 'ar') {
         // Each weight Arabic is set in (texts, titles and buttons, bold amounts), as woff2.
-        expect([...arabicFaces.keys()].sort()).toEqual(['Tajawal-Bold-arabic.woff2', 'Tajawal-Medium-arabic.woff2', 'Tajawal-Regular-arabic.woff2']);
+        expect([...arabicFaces.keys()].sort()).toEqual(['Tajawal-Bold-arabic.woff2', 'Tajawal-ExtraBold-arabic.woff2', 'Tajawal-Medium-arabic.woff2']);
       } else {
         // Elsewhere only the language list, which names Arabic in its own letters.
         expect([...new Set(arabicFaces.values())].filter((scene) => scene !== 'language'), 'scenes that fetched an Arabic face').toEqual([]);

@@ -43,12 +43,13 @@ const families = [
     file: 'tajawal',
     // Only the weights Arabic text is set in (body, the 500 of titles and
     // buttons, bold amounts); any other weight takes the nearest of these.
-    // Each a step heavier than its name, and drawn a size larger: Tajawal's
-    // letters are smaller and lighter than Poppins' at the same weight.
+    // Each a face a step heavier than the weight it stands for, and drawn a
+    // size larger: Tajawal's letters are smaller and lighter than Poppins' at
+    // the same weight (so Poppins' own 500 is its SemiBold, above).
     faces: [
-      ['Regular', 500, 400],
-      ['Medium', 700, 500],
-      ['Bold', 800, 700],
+      ['Medium', 500, 400],
+      ['Bold', 700, 500],
+      ['ExtraBold', 800, 700],
     ],
     // The heights are set to fit within Poppins' own (1.05 above the line,
     // 0.35 below, no gap), so that a line of Arabic is as tall as a line of
