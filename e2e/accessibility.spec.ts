@@ -8,10 +8,12 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-async function open(page: Page, path: string, language = 'en'): Promise<void> {
-  await withStorage(page, { default_language: language });
+async function open(page: Page, path: string, language = 'en', palette: 'dark' | 'light' = 'dark'): Promise<void> {
+  // Any stored theme mode other than "dark" is the light one.
+  await withStorage(page, { default_language: language, ...(palette === 'light' && { dark_mode: 'light' }) });
   await page.goto(path);
   await expect(topPage(page)).toBeVisible();
+  if (palette === 'light') await expect(page.locator('body')).toHaveClass('light-theme');
   await settled(page);
 }
 
@@ -115,15 +117,24 @@ async function serious(page: Page, violations: Result[], pairs = PALETTE_PAIRS) 
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }
 
-// Twice over: with the default palette, whose own pairs are left out, and
-// with more contrast asked for, where no contrast is left out at all.
-for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(`axe finds nothing serious${contrast === 'more' ? ', more contrast asked' : ''}`, () => {
+// Four times over: the dark palette, whose own pairs are left out; the dark
+// palette with more contrast asked for, and the light palette with and
+// without it, where no contrast is left out at all. The light palette's
+// colours are the same in Arabic, which axe does not check for contrast.
+const RUNS = [
+  { palette: 'dark', contrast: 'no-preference', languages: ['en', 'ar'], leftOut: PALETTE_PAIRS },
+  { palette: 'dark', contrast: 'more', languages: ['en', 'ar'], leftOut: [] },
+  { palette: 'light', contrast: 'no-preference', languages: ['en'], leftOut: [] },
+  { palette: 'light', contrast: 'more', languages: ['en'], leftOut: [] },
+] as const;
+for (const { palette, contrast, languages, leftOut } of RUNS) {
+  const title = `${palette === 'light' ? 'light palette' : 'dark palette'}${contrast === 'more' ? ', more contrast asked' : ''}`;
+  test.describe(`axe finds nothing serious, ${title}`, () => {
     test.use({ contrast });
-    for (const language of ['en', 'ar']) {
+    for (const language of languages) {
       for (const scene of SCENES) {
         test(`${scene.name} (${language})`, async ({ page }) => {
-          await open(page, scene.path, language);
+          await open(page, scene.path, language, palette);
           if (scene.open) {
             await scene.open(page);
             await settled(page);
@@ -132,7 +143,7 @@ for (const contrast of ['no-preference', 'more'] as const) {
           // out. axe skips the contrast of Arabic text (it takes joined
           // letters for icon ligatures): the English run checks the same colours.
           const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-          expect(await serious(page, violations, contrast === 'more' ? [] : PALETTE_PAIRS)).toEqual([]);
+          expect(await serious(page, violations, [...leftOut])).toEqual([]);
         });
       }
     }

@@ -26,6 +26,7 @@ export const PAIRS = [
   { what: 'Secondary texts on cards', text: '--app-text-secondary', on: '--app-card', least: 4.5 },
   { what: 'Placeholders in fields', text: '--app-placeholder', on: '--app-card', least: 4.5 },
   { what: 'Secondary colour as text (amounts, variations)', text: '--app-secondary', on: '--app-card', least: 4.5 },
+  { what: "Item cards' variation pills", text: '--app-secondary', on: '--app-primary-soft', least: 4.5 },
   { what: 'Danger as text (Reject, amounts sent)', text: '--app-danger', on: '--app-card', least: 4.5 },
   { what: 'Accent as text (order status)', text: '--app-accent', on: '--app-card', least: 4.5 },
   { what: 'Edges of fields and boxes on cards', text: '--app-line', on: '--app-card', least: 3 },

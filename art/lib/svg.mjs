@@ -31,7 +31,7 @@ export const lightPalette = {
   card: '#ffffff',
   line: '#85888d',
   primary: '#008105',
-  secondary: '#4c7c13',
+  secondary: '#3d6610',
   accent: '#a15c00',
   grey: '#5b5e64',
   ink: '#15171a',
