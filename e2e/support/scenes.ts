@@ -56,6 +56,7 @@ export const SCENES: readonly Scene[] = [
   { name: 'wallet', path: '/tabs/account', taps: ['app-account .wallet-card'], shows: 'app-wallet' },
   { name: 'send-money', path: '/tabs/account', taps: ['app-account .wallet-card', 'app-wallet ion-button.send'], shows: 'app-send-money' },
   account(1, 'app-insight'),
+  { name: 'period pop-over', path: '/tabs/account', taps: ['app-account .entries li:nth-child(1) .entry', 'app-insight ion-select.period'], shows: 'ion-popover.select-popover' },
   account(2, 'app-reviews'),
   account(3, 'app-support'),
   account(4, 'app-faqs'),
