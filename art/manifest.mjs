@@ -4,7 +4,7 @@ import { dishes } from './dishes.mjs';
 import { lightPalette } from './lib/svg.mjs';
 import { logo, userLogo, tessalo, marketMark, chatMark, searchGlyph } from './brand.mjs';
 import { placeholder, groceryBag, storefront, deliveryMan, reviewers, rider, walletCard, walletHeader, popup } from './scenes.mjs';
-import { map } from './map.mjs';
+import { map, LIGHT_MAP } from './map.mjs';
 
 /**
  * { out: path under src/assets, source: name under art/svg, svg, width?, height?, colours?, css: [w, h] }
@@ -51,6 +51,7 @@ export function pictures() {
     { out: 'images/icons/ic_search-light.png', source: 'ic_search-light', svg: searchGlyph(lightPalette), width: 75, height: 75, colours: 32, css: [25, 25] },
     { out: 'images/wallet_bg-light.png', source: 'wallet_bg-light', svg: walletCard(lightPalette), width: 1050, height: 270, colours: 64, css: [350, 90] },
     { out: 'images/walletbg2-light.png', source: 'walletbg2-light', svg: walletHeader(lightPalette), width: 1170, height: 780, colours: 48, css: [390, 260] },
+    { out: 'images/map-light.png', source: 'map-light', svg: map(LIGHT_MAP), width: 1170, height: 2532, colours: 48, css: [390, 844] },
     { out: 'images/tessalo-light.png', source: 'tessalo-light', svg: tessalo(lightPalette), width: 420, height: 120, colours: 64, css: [140, 40] },
   );
   return list;

@@ -85,6 +85,7 @@ const PICTURES = [
   ['images/wallet_bg-light.png', [350, 90], 'landscape'],
   ['images/walletbg2-light.png', [390, 260], 'landscape'],
   ['images/tessalo-light.png', [140, null], 'landscape'],
+  ['images/map-light.png', [390, 844], 'portrait'],
 ];
 
 // Shown over other content, so they need see-through backgrounds.
