@@ -1,6 +1,6 @@
 import { expect, test, withStorage } from './support/fixtures';
 import { brokenWords, clippedTexts, controlsOffScreen } from './support/large-text';
-import { openScene, SCENES } from './support/scenes';
+import { openScene, PERIOD_POPOVER, SCENES } from './support/scenes';
 
 const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
@@ -23,7 +23,7 @@ test.describe('text at twice the size', () => {
       // The page's root element comes with its parsing, before the app's script runs.
       await page.addInitScript(() => document.addEventListener('readystatechange', () => (document.documentElement.style.fontSize = '200%'), { once: true }));
       const found = Object.fromEntries(Object.keys(WHAT).map((kind) => [kind, {}])) as Record<keyof typeof WHAT, Record<string, unknown[]>>;
-      for (const scene of SCENES) {
+      for (const scene of [...SCENES, PERIOD_POPOVER]) {
         await openScene(page, scene);
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
         for (const [kind, measure] of Object.entries(MEASURES) as [keyof typeof WHAT, () => unknown[]][]) {

@@ -56,7 +56,6 @@ export const SCENES: readonly Scene[] = [
   { name: 'wallet', path: '/tabs/account', taps: ['app-account .wallet-card'], shows: 'app-wallet' },
   { name: 'send-money', path: '/tabs/account', taps: ['app-account .wallet-card', 'app-wallet ion-button.send'], shows: 'app-send-money' },
   account(1, 'app-insight'),
-  { name: 'period pop-over', path: '/tabs/account', taps: ['app-account .entries li:nth-child(1) .entry', 'app-insight ion-select.period'], shows: 'ion-popover.select-popover' },
   account(2, 'app-reviews'),
   account(3, 'app-support'),
   account(4, 'app-faqs'),
@@ -66,6 +65,14 @@ export const SCENES: readonly Scene[] = [
   { name: 'zarn-popup', path: '/zarn-popup', shows: 'app-zarn-popup' },
   { name: 'buyappalert', path: '/buyappalert', shows: 'app-buyappalert' },
 ];
+
+/** The insight screen's period select, open: a pop-over over the screen. */
+export const PERIOD_POPOVER: Scene = {
+  name: 'period pop-over',
+  path: '/tabs/account',
+  taps: ['app-account .entries li:nth-child(1) .entry', 'app-insight ion-select.period'],
+  shows: 'ion-popover.select-popover',
+};
 
 /** Waits until page transitions and entrance animations have finished. */
 export async function settled(page: Page): Promise<void> {
