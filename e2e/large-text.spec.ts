@@ -1,11 +1,10 @@
 import { expect, test, withStorage } from './support/fixtures';
-import { brokenWords, clippedTexts, controlsOffScreen } from './support/large-text';
+import { LargeTextFaults, largeTextFaults } from './support/large-text';
 import { openScene, PERIOD_POPOVER, SCENES } from './support/scenes';
 
 const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
-const MEASURES = { cut: clippedTexts, broken: brokenWords, offScreen: controlsOffScreen };
-const WHAT: Record<keyof typeof MEASURES, string> = {
+const WHAT: Record<keyof LargeTextFaults, string> = {
   cut: 'texts cut',
   broken: 'words broken inside a line',
   offScreen: 'controls off the screen',
@@ -22,16 +21,16 @@ test.describe('text at twice the size', () => {
       await withStorage(page, { default_language: language });
       // The page's root element comes with its parsing, before the app's script runs.
       await page.addInitScript(() => document.addEventListener('readystatechange', () => (document.documentElement.style.fontSize = '200%'), { once: true }));
-      const found = Object.fromEntries(Object.keys(WHAT).map((kind) => [kind, {}])) as Record<keyof typeof WHAT, Record<string, unknown[]>>;
+      const found = Object.fromEntries(Object.keys(WHAT).map((kind) => [kind, {}])) as Record<keyof LargeTextFaults, Record<string, unknown[]>>;
       for (const scene of [...SCENES, PERIOD_POPOVER]) {
         await openScene(page, scene);
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-        for (const [kind, measure] of Object.entries(MEASURES) as [keyof typeof WHAT, () => unknown[]][]) {
-          const faults = await page.evaluate(measure);
-          if (faults.length) found[kind][scene.name] = faults;
+        const faults = await page.evaluate(largeTextFaults);
+        for (const kind of Object.keys(WHAT) as (keyof LargeTextFaults)[]) {
+          if (faults[kind].length) found[kind][scene.name] = faults[kind];
         }
       }
-      for (const kind of Object.keys(WHAT) as (keyof typeof WHAT)[]) expect.soft(found[kind], WHAT[kind]).toEqual({});
+      for (const kind of Object.keys(WHAT) as (keyof LargeTextFaults)[]) expect.soft(found[kind], WHAT[kind]).toEqual({});
     });
   }
 });
