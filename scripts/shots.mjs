@@ -38,6 +38,18 @@ const SHOTS = (process.env.SHOT_THEMES ?? 'dark')
   .split(',')
   .flatMap((theme) => (process.env.SHOT_LANGS ?? 'en,ar').split(',').map((lang) => [lang, theme]));
 
+/** Once the first screen has replaced the boot logo and every entrance has ended (a busy machine takes longer). */
+async function settled(page) {
+  await page.waitForFunction(
+    () => !document.querySelector('.boot') && document.querySelector('ion-router-outlet > .ion-page') && document.getAnimations().every((a) => a.playState !== 'running'),
+    undefined,
+    { timeout: 20000 },
+  ).catch(() => {});
+  // The fonts and pictures of what is on screen.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForLoadState('networkidle').catch(() => {});
+}
+
 if (!process.argv.includes('--no-build')) {
   const built = ngBuild([`--output-path=${dist}`], { cwd: root });
   if (built.status !== 0) process.exit(built.status ?? 1);
@@ -63,11 +75,13 @@ try {
       page.on('pageerror', (e) => problems.push(`${name} ${lang}: ${e.message}`));
       page.on('console', (m) => m.type() === 'error' && problems.push(`${name} ${lang}: ${m.text()}`));
       await page.goto(`http://127.0.0.1:${port}/${route}`);
-      await page.waitForTimeout(1200);
+      await settled(page);
       if (act) {
         try {
           await act(page);
-          await page.waitForTimeout(900);
+          // A sheet or pop-over starts its entrance a moment after the tap.
+          await page.waitForTimeout(400);
+          await settled(page);
         } catch (e) {
           problems.push(`${name} ${lang}: could not ${label}: ${e.message.split('\n')[0]}`);
         }
