@@ -1,6 +1,6 @@
 // Logos and small marks: the app's own mark (a cloche under a shop awning),
 // the developer studio's wordmark, and the two button glyphs.
-import { svg, g, rect, circle, ellipse, path, line, poly, el, n, shade, rrect, linear, palette as P } from './lib/svg.mjs';
+import { svg, g, rect, circle, ellipse, path, line, poly, el, n, shade, rrect, linear, palette, palette as P } from './lib/svg.mjs';
 import { textPath } from './lib/font.mjs';
 
 /** The mark, drawn in a 100 x 100 box. */
@@ -26,35 +26,39 @@ export function mark({ badge = true } = {}) {
   return bg + g({ transform: 'translate(0 3.5)' }, awning, cloche);
 }
 
-/** Sign-in logo: badge over a two-line wordmark, light on dark, in a 120 x 124 box. */
-export function logoBody() {
+/**
+ * Sign-in logo: badge over a two-line wordmark, in a 120 x 124 box. The badge
+ * keeps the brand's colours; the wordmark takes the palette's (`lightPalette`
+ * for the light ground).
+ */
+export function logoBody(colours = P) {
   const w1 = textPath('Store', { x: 60, y: 104, size: 22, weight: 700, anchor: 'middle' });
   const w2 = textPath('PARTNER', { x: 60, y: 121, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6 });
-  return g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, '#ffffff') + path(w2.d, P.secondary);
+  return g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, colours.ink) + path(w2.d, colours.secondary);
 }
 
-export const logo = () => svg(120, 124, logoBody());
+export const logo = (colours = P) => svg(120, 124, logoBody(colours));
 
 /** Support-screen variant: the mark in a ringed disc above a one-line wordmark. */
-export function userLogo() {
+export function userLogo(P = palette) {
   const word = textPath('Store Partner', { x: 80, y: 150, size: 18, weight: 600, anchor: 'middle' });
   const sub = textPath('HELP CENTRE', { x: 80, y: 166, size: 8.5, weight: 500, anchor: 'middle', tracking: 2.2 });
   return svg(160, 170,
     circle(80, 60, 58, P.card) + circle(80, 60, 58, 'none', { stroke: P.secondary, 'stroke-width': 2, 'stroke-dasharray': '4 5', 'stroke-linecap': 'round' }) +
     circle(80, 60, 48, P.primary) + g({ transform: 'translate(46 25) scale(0.68)' }, mark({ badge: false })) +
     circle(120, 22, 12, P.accent) + path('M114.5 22.5L118.5 26.5L125.5 18.5', 'none', { stroke: P.page, 'stroke-width': 3, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
-    path(word.d, '#ffffff') + path(sub.d, P.grey));
+    path(word.d, P.ink) + path(sub.d, P.grey));
 }
 
 /** The studio's wordmark: a tessellated hexagon and the name. */
-export function tessalo() {
+export function tessalo(P = palette) {
   const word = textPath('Tessalo', { x: 44, y: 28.5, size: 24, weight: 600, tracking: 0.2 });
   const cx = 19, cy = 20, r = 15;
   const pt = (k) => [cx + Math.cos(((k * 60 - 90) * Math.PI) / 180) * r, cy + Math.sin(((k * 60 - 90) * Math.PI) / 180) * r];
-  const cols = [P.primary, P.secondary, P.accent, '#ffffff', P.secondary, P.primary];
+  const cols = [P.primary, P.secondary, P.accent, P.facet, P.secondary, P.primary];
   let hex = '';
-  for (let k = 0; k < 6; k++) hex += poly([[cx, cy], pt(k), pt(k + 1)], cols[k], { stroke: '#0f1012', 'stroke-width': 1.1, 'stroke-linejoin': 'round' });
-  return svg(140, 40, hex + path(word.d, '#ffffff'));
+  for (let k = 0; k < 6; k++) hex += poly([[cx, cy], pt(k), pt(k + 1)], cols[k], { stroke: P.page, 'stroke-width': 1.1, 'stroke-linejoin': 'round' });
+  return svg(140, 40, hex + path(word.d, P.ink));
 }
 
 /** A generic marketplace mark: a shopping bag with a leaf. */
@@ -74,9 +78,9 @@ export function chatMark() {
     circle(32, 46, 5.5, P.primary) + circle(50, 46, 5.5, P.primary) + circle(68, 46, 5.5, P.primary));
 }
 
-/** Light search magnifier on transparent. */
-export function searchGlyph() {
+/** Search magnifier on transparent, in the palette's glyph colour. */
+export function searchGlyph(P = palette) {
   return svg(100, 100,
-    circle(42, 42, 24, 'none', { stroke: '#e6e7ea', 'stroke-width': 10 }) +
-    line(60, 60, 84, 84, '#e6e7ea', 12));
+    circle(42, 42, 24, 'none', { stroke: P.glyph, 'stroke-width': 10 }) +
+    line(60, 60, 84, 84, P.glyph, 12));
 }

@@ -1,9 +1,10 @@
 // Every picture the app ships: where it goes, which drawing makes it, and its
 // pixel size: 3x the largest CSS box it shows in.
 import { dishes } from './dishes.mjs';
+import { lightPalette } from './lib/svg.mjs';
 import { logo, userLogo, tessalo, marketMark, chatMark, searchGlyph } from './brand.mjs';
 import { placeholder, groceryBag, storefront, deliveryMan, reviewers, rider, walletCard, walletHeader, popup } from './scenes.mjs';
-import { map } from './map.mjs';
+import { map, LIGHT_MAP } from './map.mjs';
 
 /**
  * { out: path under src/assets, source: name under art/svg, svg, width?, height?, colours?, css: [w, h] }
@@ -13,6 +14,9 @@ export function pictures() {
   const list = [
     { out: 'images/logo.svg', source: 'logo', svg: logo(), css: [130, 134] },
     { out: 'images/user_logo.svg', source: 'user_logo', svg: userLogo(), css: [145, 154] },
+    // Twins for the light palette of the pictures with light marks on them.
+    { out: 'images/logo-light.svg', source: 'logo-light', svg: logo(lightPalette), css: [130, 134] },
+    { out: 'images/user_logo-light.svg', source: 'user_logo-light', svg: userLogo(lightPalette), css: [145, 154] },
   ];
   const all = dishes();
   for (const d of all) {
@@ -44,6 +48,11 @@ export function pictures() {
     { out: 'images/tessalo.png', source: 'tessalo', svg: tessalo(), width: 420, height: 120, colours: 64, css: [140, 40] },
     { out: 'images/ic_codecanyon.png', source: 'ic_codecanyon', svg: marketMark(), width: 84, height: 84, colours: 64, css: [28, 28] },
     { out: 'images/ic_whatsapp.png', source: 'ic_whatsapp', svg: chatMark(), width: 84, height: 84, colours: 32, css: [28, 28] },
+    { out: 'images/icons/ic_search-light.png', source: 'ic_search-light', svg: searchGlyph(lightPalette), width: 75, height: 75, colours: 32, css: [25, 25] },
+    { out: 'images/wallet_bg-light.png', source: 'wallet_bg-light', svg: walletCard(lightPalette), width: 1050, height: 270, colours: 64, css: [350, 90] },
+    { out: 'images/walletbg2-light.png', source: 'walletbg2-light', svg: walletHeader(lightPalette), width: 1170, height: 780, colours: 48, css: [390, 260] },
+    { out: 'images/map-light.png', source: 'map-light', svg: map(LIGHT_MAP), width: 1170, height: 2532, colours: 48, css: [390, 844] },
+    { out: 'images/tessalo-light.png', source: 'tessalo-light', svg: tessalo(lightPalette), width: 420, height: 120, colours: 64, css: [140, 40] },
   );
   return list;
 }

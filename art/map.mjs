@@ -1,5 +1,6 @@
-// A dark street map for the tracking and address screens. The app draws its
-// own markers over it, so the spots they land on are kept as quiet streets.
+// A street map for the tracking and address screens, dark for the dark
+// palette and light for the light one. The app draws its own markers over
+// it, so the spots they land on are kept as quiet streets.
 import { svg, g, rect, circle, path, line, el, n, rng, rot, rrect, smoothOpen } from './lib/svg.mjs';
 
 export const MAP_W = 390;
@@ -13,17 +14,19 @@ export const QUIET = [
   [215, 282], // address pin: left 50%, top 31%, 40 px
 ];
 
-const LAND = '#16181c';
-const BUILDING = '#1d2026';
-const MINOR = '#272a31';
-const MAJOR = '#343841';
-const MAJOR_EDGE = '#1f2227';
-const PARK = '#18301f';
-const TREE = '#1e3d27';
-const WATER = '#10263b';
-const WATER_EDGE = '#163350';
+export const DARK_MAP = {
+  land: '#16181c', building: '#1d2026', minor: '#272a31', major: '#343841', majorEdge: '#1f2227',
+  park: '#18301f', tree: '#1e3d27', water: '#10263b', waterEdge: '#163350',
+  centreLine: '#4a4d55', trail: '#2a4632', square: '#1b2c21', avenue: '#3a3d45', avenueLine: '#5a4a2a',
+};
+export const LIGHT_MAP = {
+  land: '#e9ebee', building: '#dadde2', minor: '#ffffff', major: '#ffffff', majorEdge: '#cdd1d7',
+  park: '#cfe6cf', tree: '#b3d8b6', water: '#b7d5ee', waterEdge: '#98c0e3',
+  centreLine: '#c6cad0', trail: '#9cc69f', square: '#d3e9d3', avenue: '#fbfbfc', avenueLine: '#deb468',
+};
 
-export function map() {
+export function map(colours = DARK_MAP) {
+  const { land: LAND, building: BUILDING, minor: MINOR, major: MAJOR, majorEdge: MAJOR_EDGE, park: PARK, tree: TREE, water: WATER, waterEdge: WATER_EDGE } = colours;
   const R = rng(2024);
   const ang = -16;
   const cx = MAP_W / 2;
@@ -67,7 +70,7 @@ export function map() {
       if (isMajor) {
         majorEdge += line(x1, y1, x2, y2, MAJOR_EDGE, 17, { 'stroke-linecap': 'butt' });
         major += line(x1, y1, x2, y2, MAJOR, 14, { 'stroke-linecap': 'butt' });
-        centre += line(x1, y1, x2, y2, '#4a4d55', 0.8, { 'stroke-dasharray': '8 10', 'stroke-linecap': 'butt' });
+        centre += line(x1, y1, x2, y2, colours.centreLine, 0.8, { 'stroke-dasharray': '8 10', 'stroke-linecap': 'butt' });
       } else {
         minor += line(x1, y1, x2, y2, MINOR, 6.5, { 'stroke-linecap': 'butt' });
       }
@@ -80,16 +83,16 @@ export function map() {
   let trees = '';
   for (let i = 0; i < 22; i++) trees += circle(64 + R() * 104, 238 + R() * 104, 4 + R() * 4, TREE);
   const park = rect(58, 232, 116, 116, PARK) + trees +
-    path('M62 286C92 276 112 306 132 296C146 288 158 310 170 316', 'none', { stroke: '#2a4632', 'stroke-width': 3, 'stroke-linecap': 'round' }) +
+    path('M62 286C92 276 112 306 132 296C146 288 158 310 170 316', 'none', { stroke: colours.trail, 'stroke-width': 3, 'stroke-linecap': 'round' }) +
     circle(106, 260, 10, WATER) + circle(106, 260, 10, 'none', { stroke: WATER_EDGE, 'stroke-width': 2 });
-  const square = rect(232 + 3, 580 + 3, 52, 52, '#1b2c21', { rx: 4 }) + circle(261, 609, 9, TREE) + circle(261, 609, 3.5, WATER_EDGE);
+  const square = rect(232 + 3, 580 + 3, 52, 52, colours.square, { rx: 4 }) + circle(261, 609, 9, TREE) + circle(261, 609, 3.5, WATER_EDGE);
   const grid = g({ transform: rot(ang, cx, cy) }, buildings, minor, park, square, majorEdge, major, centre);
 
   // a curving avenue across the lower half
   const avenuePts = [[-20, 700], [80, 640], [200, 668], [300, 600], [420, 560]];
   const avenue = path(smoothOpen(avenuePts), 'none', { stroke: MAJOR_EDGE, 'stroke-width': 21 }) +
-    path(smoothOpen(avenuePts), 'none', { stroke: '#3a3d45', 'stroke-width': 17 }) +
-    path(smoothOpen(avenuePts), 'none', { stroke: '#5a4a2a', 'stroke-width': 1.2, 'stroke-dasharray': '10 12' });
+    path(smoothOpen(avenuePts), 'none', { stroke: colours.avenue, 'stroke-width': 17 }) +
+    path(smoothOpen(avenuePts), 'none', { stroke: colours.avenueLine, 'stroke-width': 1.2, 'stroke-dasharray': '10 12' });
 
   // a river along the upper right edge and a bay at the bottom right
   const riverPts = [[300, -20], [312, 60], [352, 130], [372, 210], [420, 270]];

@@ -127,9 +127,10 @@ export function rider() {
 }
 
 /** Account screen's wallet card: deep green with soft rings on the right. */
-export function walletCard() {
+export function walletCard(colours = P) {
+  const [dark, mid, light] = colours.greens;
   return svg(350, 90,
-    el('defs', {}, linear('wg', [[0, '#047a0a'], [0.55, P.primary], [1, '#3fb21c']], { x2: 1, y2: 0.4 })) +
+    el('defs', {}, linear('wg', [[0, dark], [0.55, mid], [1, light]], { x2: 1, y2: 0.4 })) +
     rect(0, 0, 350, 90, 'url(#wg)') +
     circle(318, 14, 62, '#ffffff', { opacity: 0.07 }) + circle(318, 14, 40, '#ffffff', { opacity: 0.07 }) +
     circle(250, 110, 46, '#ffffff', { opacity: 0.05 }) +
@@ -138,11 +139,11 @@ export function walletCard() {
 }
 
 /** Wallet screen header: primary green with faint rings and coin dots. */
-export function walletHeader() {
+export function walletHeader(colours = P) {
   let dots = '';
   for (let y = 12; y < 260; y += 22) for (let x = 12 + ((y / 22) % 2) * 11; x < 390; x += 22) dots += circle(x, y, 1.3, '#ffffff', { opacity: 0.07 });
   return svg(390, 260,
-    el('defs', {}, linear('hg', [[0, '#00a808'], [1, '#018a06']], { x2: 0.3, y2: 1 })) +
+    el('defs', {}, linear('hg', [[0, colours.header[0]], [1, colours.header[1]]], { x2: 0.3, y2: 1 })) +
     rect(0, 0, 390, 260, 'url(#hg)') + dots +
     circle(360, 40, 120, 'none', { stroke: '#ffffff', 'stroke-width': 24, opacity: 0.05 }) +
     circle(360, 40, 60, 'none', { stroke: '#ffffff', 'stroke-width': 14, opacity: 0.05 }) +

@@ -1,5 +1,5 @@
-// The high-contrast palette reaches every pair's ratio, and the README's
-// table of the pairs is the one the tokens give today.
+// The light palette, and both high-contrast ones, reach every pair's ratio,
+// and the README's table of the pairs is the one the tokens give today.
 // Run with: node --test checks/contrast.test.mjs
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -15,12 +15,29 @@ test('contrast ratios follow WCAG on known colours', () => {
   assert.deepEqual(resolve({ '--x': '#ff0000', '--y': 'color-mix(in srgb, var(--x) 50%, #000000)' }, 'var(--y)'), [127.5, 0, 0]);
 });
 
-test('with more contrast asked, every pair reaches its ratio', () => {
-  const { more } = palettes();
-  const short = PAIRS.filter((pair) => pairRatio(more, pair) < pair.least)
-    .map((pair) => `${pair.what}: ${pairRatio(more, pair).toFixed(2)}:1`);
-  assert.deepEqual(short, []);
+test('each palette takes its tokens as the cascade gives them', () => {
+  const source = `:root { --a: #000001; --b: #000001; --c: #000001; }
+    @media (prefers-contrast: more) { :root { --a: #000002; --b: #000002; } }
+    :root:has(> body.light-theme) { --a: #000003; }
+    @media (prefers-contrast: more) { :root:has(> body.light-theme) { --c: #000004; } }`;
+  const all = palettes(source);
+  const blues = (tokens) => ['--a', '--b', '--c'].map((token) => resolve(tokens, tokens[token])[2]);
+  assert.deepEqual(blues(all.default), [1, 1, 1]);
+  assert.deepEqual(blues(all.more), [2, 2, 1]);
+  // The light blocks' selector outweighs the dark high-contrast one, which
+  // still gives what they leave alone.
+  assert.deepEqual(blues(all.light), [3, 1, 1]);
+  assert.deepEqual(blues(all.lightMore), [3, 2, 4]);
 });
+
+for (const palette of ['more', 'light', 'lightMore']) {
+  test(`in the ${palette} palette, every pair reaches its ratio`, () => {
+    const tokens = palettes()[palette];
+    const short = PAIRS.filter((pair) => pairRatio(tokens, pair) < pair.least)
+      .map((pair) => `${pair.what}: ${pairRatio(tokens, pair).toFixed(2)}:1`);
+    assert.deepEqual(short, []);
+  });
+}
 
 test("the README's table is the one the tokens give", () => {
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');

@@ -78,10 +78,18 @@ const PICTURES = [
   ['images/tessalo.png', [140, null], 'landscape'],
   ['images/ic_codecanyon.png', [28, 28], 'square'],
   ['images/ic_whatsapp.png', [28, 28], 'square'],
+  // The light palette's twins, shown in the same boxes.
+  ['images/logo-light.svg', [130, null], 'any'],
+  ['images/user_logo-light.svg', [145, null], 'any'],
+  ['images/icons/ic_search-light.png', [25, 25], 'square'],
+  ['images/wallet_bg-light.png', [350, 90], 'landscape'],
+  ['images/walletbg2-light.png', [390, 260], 'landscape'],
+  ['images/tessalo-light.png', [140, null], 'landscape'],
+  ['images/map-light.png', [390, 844], 'portrait'],
 ];
 
 // Shown over other content, so they need see-through backgrounds.
-const TRANSPARENT = ['images/icons/ic_search.png', 'images/tessalo.png', 'images/icons/ic_rider.png', 'images/ic_codecanyon.png', 'images/ic_whatsapp.png'];
+const TRANSPARENT = ['images/icons/ic_search.png', 'images/icons/ic_search-light.png', 'images/tessalo.png', 'images/tessalo-light.png', 'images/icons/ic_rider.png', 'images/ic_codecanyon.png', 'images/ic_whatsapp.png'];
 
 const KB = 1024;
 const FOLDER_BUDGET = 1.5 * KB * KB;

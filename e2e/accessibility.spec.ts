@@ -5,10 +5,12 @@ import { SCREEN_PATHS } from '../src/shell/screen-paths';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 import { settled } from './support/settled';
 
-async function open(page: Page, path: string, language = 'en'): Promise<void> {
-  await withStorage(page, { default_language: language });
+async function open(page: Page, path: string, language = 'en', palette: 'dark' | 'light' = 'dark'): Promise<void> {
+  // Any stored theme mode other than "dark" is the light one.
+  await withStorage(page, { default_language: language, ...(palette === 'light' && { dark_mode: 'light' }) });
   await page.goto(path);
   await expect(topPage(page)).toBeVisible();
+  if (palette === 'light') await expect(page.locator('body')).toHaveClass('light-theme');
   await settled(page);
 }
 
@@ -108,15 +110,24 @@ async function serious(page: Page, violations: Result[], pairs = PALETTE_PAIRS) 
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }
 
-// Twice over: with the default palette, whose own pairs are left out, and
-// with more contrast asked for, where no contrast is left out at all.
-for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(`axe finds nothing serious${contrast === 'more' ? ', more contrast asked' : ''}`, () => {
+// Four times over: the dark palette, whose own pairs are left out; the dark
+// palette with more contrast asked for, and the light palette with and
+// without it, where no contrast is left out at all. The light palette's
+// colours are the same in Arabic, which axe does not check for contrast.
+const RUNS = [
+  { palette: 'dark', contrast: 'no-preference', languages: ['en', 'ar'], leftOut: PALETTE_PAIRS },
+  { palette: 'dark', contrast: 'more', languages: ['en', 'ar'], leftOut: [] },
+  { palette: 'light', contrast: 'no-preference', languages: ['en'], leftOut: [] },
+  { palette: 'light', contrast: 'more', languages: ['en'], leftOut: [] },
+] as const;
+for (const { palette, contrast, languages, leftOut } of RUNS) {
+  const title = `${palette === 'light' ? 'light palette' : 'dark palette'}${contrast === 'more' ? ', more contrast asked' : ''}`;
+  test.describe(`axe finds nothing serious, ${title}`, () => {
     test.use({ contrast });
-    for (const language of ['en', 'ar']) {
+    for (const language of languages) {
       for (const scene of SCENES) {
         test(`${scene.name} (${language})`, async ({ page }) => {
-          await open(page, scene.path, language);
+          await open(page, scene.path, language, palette);
           if (scene.open) {
             await scene.open(page);
             await settled(page);
@@ -125,7 +136,7 @@ for (const contrast of ['no-preference', 'more'] as const) {
           // out. axe skips the contrast of Arabic text (it takes joined
           // letters for icon ligatures): the English run checks the same colours.
           const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-          expect(await serious(page, violations, contrast === 'more' ? [] : PALETTE_PAIRS)).toEqual([]);
+          expect(await serious(page, violations, [...leftOut])).toEqual([]);
         });
       }
     }
@@ -226,84 +237,6 @@ test.describe('keyboard focus is visible', () => {
       expect(new Set(stops.map((stop) => stop.control))).toEqual(new Set(expected));
       expect(stops.filter((stop) => !stop.ring || !stop.inView)).toEqual([]);
     });
-  }
-});
-
-/**
- * Texts cut by a box that hides its overflow, or by the screen's sides (no
- * screen scrolls sideways). A box that scrolls in an axis ends the search in
- * that axis. Left out: texts hidden from assistive technology (icon
- * ligatures), the slider's other pages, and boxes built to cut their one line
- * with an ellipsis: the customer names of the order cards and the store's
- * name and address on the account screen (one line each, cut when too long),
- * the segment labels and the country select's text (Ionic cuts them so).
- */
-function clippedTexts(): { text: string; box: string }[] {
-  const parentOf = (node: Node): Element | null =>
-    (node as Element | Text).assignedSlot ??
-    node.parentElement ??
-    (node.parentNode instanceof ShadowRoot ? node.parentNode.host : null);
-  const clipped: { text: string; box: string }[] = [];
-  const hides = (value: string) => value === 'hidden' || value === 'clip';
-  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-  const visit = (root: Node) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node instanceof Element) {
-        if (node.shadowRoot) visit(node.shadowRoot);
-        continue;
-      }
-      const owner = parentOf(node);
-      const text = node.textContent?.trim() ?? '';
-      if (!text || !owner || owner.closest('[aria-hidden="true"], swiper-slide:not(.swiper-slide-active)')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
-      if (rects.length === 0) continue;
-      const left = Math.min(...rects.map((r) => r.left));
-      const right = Math.max(...rects.map((r) => r.right));
-      const top = Math.min(...rects.map((r) => r.top));
-      const bottom = Math.max(...rects.map((r) => r.bottom));
-      let [inX, inY, cut] = [true, true, false];
-      for (let box: Element | null = owner; box && (inX || inY); box = parentOf(box)) {
-        const style = getComputedStyle(box);
-        const edge = box.getBoundingClientRect();
-        const outX = inX && hides(style.overflowX) && (left < edge.left - 1 || right > edge.right + 1);
-        const outY = inY && hides(style.overflowY) && (top < edge.top - 1 || bottom > edge.bottom + 1);
-        if (outX || outY) {
-          if (style.textOverflow !== 'ellipsis') clipped.push({ text, box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}` });
-          cut = true;
-          break;
-        }
-        if (scrolls(style.overflowX)) inX = false;
-        if (scrolls(style.overflowY)) inY = false;
-      }
-      // A text beyond the screen inside a box that scrolls sideways is not cut.
-      if (!cut && inX && (left < -1 || right > innerWidth + 1)) clipped.push({ text, box: 'the screen' });
-    }
-  };
-  visit(document.body);
-  return clipped;
-}
-
-// English, and German for the longest texts.
-test.describe('text at twice the size is not cut', () => {
-  for (const language of ['en', 'de']) {
-    for (const scene of SCENES) {
-      test(`${scene.name} (${language})`, async ({ page }) => {
-        await open(page, scene.path, language);
-        // The phone's text size: the app's sizes are in rem, so they follow the
-        // root's size (Chromium's default font size, set over CDP, acts alike).
-        const heading = topPage(page).locator('ion-title, h1, h2').first();
-        const before = await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-        await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-        expect(await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(before * 2);
-        if (scene.open) await scene.open(page);
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-        await settled(page);
-        expect(await page.evaluate(clippedTexts)).toEqual([]);
-      });
-    }
   }
 });
 
@@ -428,6 +361,33 @@ test.describe('focus after a change of screen', () => {
     await page.locator('app-account .entry').last().focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('app-sign-in h1')).toBeFocused();
+  });
+
+  // Every path of the route table (the empty one and the tab frame's three
+  // tabs too): opened, the screen's own heading, or a named landmark, has the
+  // focus, so a screen reader says where it has arrived.
+  const ROUTES = [
+    '', 'tabs', 'tabs/myItems', 'tabs/account', 'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home',
+    'notification', 'wallet', 'account', 'my-profile', 'add-address', 'language', 'terms-conditions', 'support',
+    'faqs', 'buyappalert', 'my-items', 'insight', 'add-item', 'send-money', 'order-info', 'conversation', 'reviews',
+    'food-variation', 'track-order',
+  ];
+  for (const route of ROUTES) {
+    test(`on arrival at /${route}, on a heading or a named landmark of the screen`, async ({ page }) => {
+      await open(page, `/${route}`);
+      const target = page.getByRole('heading').or(page.getByRole('region')).or(page.getByRole('main'));
+      const focused = topPage(page).locator(':focus');
+      await expect(focused.and(target)).toHaveCount(1);
+      await expect(focused).toHaveAccessibleName(/\S/);
+    });
+  }
+
+  test('order tracking, reached from an order, starts on its heading', async ({ page }) => {
+    await open(page, '/order-info?segment=2');
+    await page.locator('app-order-info .partner').click();
+    const heading = page.locator('app-track-order').getByRole('heading', { level: 1 });
+    await expect(heading).toBeFocused();
+    await expect(heading).toHaveAccessibleName(/\S/);
   });
 
   const REPLACED = [

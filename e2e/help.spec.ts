@@ -18,7 +18,8 @@ test.describe('support', () => {
     await openFromAccount(page, 'Support', 'support');
     const support = page.locator('app-support');
     await expect(support.locator('ion-textarea')).toHaveJSProperty('placeholder', 'Write Something...');
-    await expect(support.locator('img[alt="Logo"]')).toBeVisible();
+    // The logo drawn for the palette in force; its twin for the other one is hidden.
+    await expect(support.locator('img[alt="Logo"]').locator('visible=true')).toHaveCount(1);
     await support.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });

@@ -28,10 +28,13 @@ async function copied(page: Page): Promise<void> {
     .toEqual([]);
 }
 
-/** Addresses of the pictures in `scope` that are not shown (still loading or broken). */
+/**
+ * Addresses of the pictures in `scope` that are not shown (still loading or
+ * broken). A picture drawn for the other palette is hidden, and never asked for.
+ */
 function unshownPictures(page: Page, scope: string) {
   return page.locator(`${scope} img`).evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src),
+    (imgs as HTMLImageElement[]).filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0)).map((img) => img.src),
   );
 }
 

@@ -213,7 +213,7 @@ test.describe('right to left', () => {
     await page.goto('/add-address');
     const picker = page.locator('app-add-address');
     const search = (await picker.locator('.search').boundingBox())!;
-    const icon = (await picker.locator('.search img').boundingBox())!;
+    const icon = (await picker.locator('.search img').locator('visible=true').boundingBox())!;
     expect(icon.x).toBeGreaterThan(search.x + search.width / 2);
     expect((await picker.locator('.gps').boundingBox())!.x).toBeLessThan(60);
     const chosen = (await picker.locator('.chosen').boundingBox())!;

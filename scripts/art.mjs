@@ -49,7 +49,7 @@ async function sheet(made) {
     const img = await sharp(buf).resize(w, h, { fit: 'fill', kernel: 'lanczos3' }).png().toBuffer();
     comps.push({ input: img, left: x, top: y });
   };
-  const small = made.filter((p) => p.source !== 'map');
+  const small = made.filter((p) => !p.source.startsWith('map'));
   const panels = ['#0f1012', '#27292e'];
   let height = 0;
   for (let k = 0; k < panels.length; k++) {

@@ -1,6 +1,7 @@
 // The palette's pairs (a text or an edge on its ground) and their contrast
-// ratios, in the default palette and in the high-contrast one, read from the
-// design tokens in src/theme/variables.scss. Prints the README's table:
+// ratios in the four palettes (dark and light, each with its high-contrast
+// form), read from the design tokens in src/theme/variables.scss. Prints the
+// README's table:
 //   node scripts/contrast.mjs
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,7 @@ export const PAIRS = [
   { what: 'Secondary texts on cards', text: '--app-text-secondary', on: '--app-card', least: 4.5 },
   { what: 'Placeholders in fields', text: '--app-placeholder', on: '--app-card', least: 4.5 },
   { what: 'Secondary colour as text (amounts, variations)', text: '--app-secondary', on: '--app-card', least: 4.5 },
+  { what: "Item cards' variation pills", text: '--app-secondary', on: '--app-primary-soft', least: 4.5 },
   { what: 'Danger as text (Reject, amounts sent)', text: '--app-danger', on: '--app-card', least: 4.5 },
   { what: 'Accent as text (order status)', text: '--app-accent', on: '--app-card', least: 4.5 },
   { what: 'Edges of fields and boxes on cards', text: '--app-line', on: '--app-card', least: 3 },
@@ -33,13 +35,35 @@ export const PAIRS = [
   { what: 'Idle tab icons', text: '--app-text-secondary', on: '--app-card', fade: 0.5, least: 3 },
 ];
 
-/** The custom properties of the default palette and of the one asked for with more contrast. */
+// The palettes by their column in the table, and what each is made of.
+const PALETTES = [
+  { name: 'default', title: 'Dark', light: false, more: false },
+  { name: 'more', title: 'Dark, more contrast', light: false, more: true },
+  { name: 'light', title: 'Light', light: true, more: false },
+  { name: 'lightMore', title: 'Light, more contrast', light: true, more: true },
+];
+
+/**
+ * The custom properties of each palette, as the cascade gives them: every
+ * block of the token file that applies (the high-contrast ones only with more
+ * contrast, the light ones only in the light theme), the light blocks, whose
+ * selector is the more specific, after the others, each group in file order.
+ */
 export function palettes(source = readFileSync(TOKENS, 'utf8')) {
   const declarations = (block) => Object.fromEntries([...block.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
-  const more = source.indexOf('@media (prefers-contrast: more)');
-  if (more < 0) throw new Error('variables.scss: no high-contrast block');
-  const base = declarations(source.slice(0, more));
-  return { default: base, more: { ...base, ...declarations(source.slice(more)) } };
+  const blocks = [...source.matchAll(/(@media \(prefers-contrast: more\)\s*\{\s*)?(:root[^{]*)\{([^}]*)\}/g)].map((m) => ({
+    more: Boolean(m[1]),
+    light: m[2].includes('.light-theme'),
+    tokens: declarations(m[3]),
+  }));
+  if (!blocks.some((b) => b.more) || !blocks.some((b) => b.light)) throw new Error('variables.scss: a high-contrast or a light block is missing');
+  return Object.fromEntries(
+    PALETTES.map(({ name, light, more }) => {
+      const applies = blocks.filter((b) => (more || !b.more) && (light || !b.light));
+      const ordered = [...applies.filter((b) => !b.light), ...applies.filter((b) => b.light)];
+      return [name, Object.assign({}, ...ordered.map((b) => b.tokens))];
+    }),
+  );
 }
 
 /** A token's colour as [r, g, b] (0-255), following var() and sRGB color-mix(). */
@@ -78,13 +102,14 @@ export function pairRatio(tokens, { text, on, fade = 0 }) {
 }
 
 export function table(source) {
-  const both = palettes(source);
+  const all = palettes(source);
   const cell = (tokens, pair) => `${(Math.floor(pairRatio(tokens, pair) * 100) / 100).toFixed(2)}:1`;
   const rows = PAIRS.map((pair) => {
     const tokens = `\`${pair.text}\`${pair.fade ? ' (fading)' : ''} on \`${pair.on}\``;
-    return `| ${pair.what} | ${tokens} | ${pair.least}:1 | ${cell(both.default, pair)} | ${cell(both.more, pair)} |`;
+    return `| ${pair.what} | ${tokens} | ${pair.least}:1 | ${PALETTES.map(({ name }) => cell(all[name], pair)).join(' | ')} |`;
   });
-  return ['| Pair | Tokens | Needed | Default | More contrast |', '| --- | --- | --- | --- | --- |', ...rows].join('\n');
+  const head = ['Pair', 'Tokens', 'Needed', ...PALETTES.map(({ title }) => title)];
+  return [`| ${head.join(' | ')} |`, `|${head.map(() => ' --- ').join('|')}|`, ...rows].join('\n');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(table());

@@ -1,6 +1,8 @@
 // npm run shots: builds production, then writes a screenshot of every screen
 // (and of the sheets and dialogs) at 390x844 in English and in Arabic into
-// shots/, with an index.html that shows each pair side by side.
+// shots/, with an index.html that shows each screen's shots side by side.
+// SHOT_LANGS=en,ar,de takes other languages; SHOT_THEMES=dark,light takes the
+// light palette too (a theme mode stored before the app starts).
 // Run: node scripts/shots.mjs [--no-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +32,23 @@ const SCENES = [
   ['zarn-popup'], ['home'], ['my-items'], ['account'],
 ];
 
+// Every language in every theme mode asked for: [language, theme mode].
+const SHOTS = (process.env.SHOT_THEMES ?? 'dark')
+  .split(',')
+  .flatMap((theme) => (process.env.SHOT_LANGS ?? 'en,ar').split(',').map((lang) => [lang, theme]));
+
+/** Once the first screen has replaced the boot logo and every entrance has ended (a busy machine takes longer). */
+async function settled(page) {
+  await page.waitForFunction(
+    () => !document.querySelector('.boot') && document.querySelector('ion-router-outlet > .ion-page') && document.getAnimations().every((a) => a.playState !== 'running'),
+    undefined,
+    { timeout: 20000 },
+  ).catch(() => {});
+  // The fonts and pictures of what is on screen.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForLoadState('networkidle').catch(() => {});
+}
+
 if (!process.argv.includes('--no-build')) {
   const built = ngBuild([`--output-path=${dist}`], { cwd: root });
   if (built.status !== 0) process.exit(built.status ?? 1);
@@ -44,23 +63,28 @@ try {
   for (const [route, label = '', act] of SCENES) {
     const name = `${route}${label ? `-${label}` : ''}`.replace(/[^a-zA-Z0-9-]+/g, '_');
     const cells = [];
-    for (const lang of (process.env.SHOT_LANGS ?? 'en,ar').split(',')) {
+    for (const [lang, theme] of SHOTS) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-      await context.addInitScript((code) => localStorage.setItem('default_language', code), lang);
+      await context.addInitScript(([code, mode]) => {
+        localStorage.setItem('default_language', code);
+        localStorage.setItem('dark_mode', mode);
+      }, [lang, theme]);
       const page = await context.newPage();
       page.on('pageerror', (e) => problems.push(`${name} ${lang}: ${e.message}`));
       page.on('console', (m) => m.type() === 'error' && problems.push(`${name} ${lang}: ${m.text()}`));
       await page.goto(new URL(route, server.url).href);
-      await page.waitForTimeout(1200);
+      await settled(page);
       if (act) {
         try {
           await act(page);
-          await page.waitForTimeout(900);
+          // A sheet or pop-over starts its entrance a moment after the tap.
+          await page.waitForTimeout(400);
+          await settled(page);
         } catch (e) {
           problems.push(`${name} ${lang}: could not ${label}: ${e.message.split('\n')[0]}`);
         }
       }
-      const file = `${name}.${lang}.png`;
+      const file = `${name}.${lang}${theme === 'dark' ? '' : `.${theme}`}.png`;
       await page.screenshot({ path: join(out, file) });
       cells.push(file);
       await context.close();
@@ -77,7 +101,7 @@ const html = `<!doctype html><meta charset="utf-8"><title>Screens</title>
 h2{font-size:14px;margin:0 0 6px}img{width:270px;margin-right:6px;border:1px solid #222}</style>
 ${rows.map(([name, cells]) => `<section><h2>${name}</h2>${cells.map((c) => `<img src="${c}" alt="${c}">`).join('')}</section>`).join('\n')}`;
 writeFileSync(join(out, 'index.html'), html);
-console.log(`${rows.length * 2} screenshots in ${out}/index.html`);
+console.log(`${rows.length * SHOTS.length} screenshots in ${out}/index.html`);
 if (problems.length) {
   console.log('problems:\n' + problems.join('\n'));
   process.exitCode = 1;

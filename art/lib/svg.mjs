@@ -11,6 +11,34 @@ export const palette = {
   accent: '#ffba34',
   white: '#ffffff',
   grey: '#a9abb0',
+  // Marks drawn straight on the page (wordmarks, glyphs): light on the dark page.
+  ink: '#ffffff',
+  glyph: '#e6e7ea',
+  facet: '#ffffff',
+  // The greens under white text (the wallet's pictures), from dark to light.
+  greens: ['#047a0a', '#009d06', '#3fb21c'],
+  header: ['#00a808', '#018a06'],
+};
+
+/**
+ * The light palette's twin (src/theme/variables.scss) for the pictures that
+ * have a light-ground variant: dark marks, and greens dark enough for white
+ * text at 4.5:1 wherever the text stands.
+ */
+export const lightPalette = {
+  ...palette,
+  page: '#f3f4f6',
+  card: '#ffffff',
+  line: '#85888d',
+  primary: '#008105',
+  secondary: '#3d6610',
+  accent: '#a15c00',
+  grey: '#5b5e64',
+  ink: '#15171a',
+  glyph: '#5b5e64',
+  facet: '#cfd1d5',
+  greens: ['#03640a', '#008105', '#2b8f14'],
+  header: ['#008606', '#016f05'],
 };
 
 /** Round to 2 decimals so output is short and stable. */

@@ -67,6 +67,14 @@ export const SCENES: readonly Scene[] = [
   { name: 'buyappalert', path: '/buyappalert', shows: 'app-buyappalert' },
 ];
 
+/** The insight screen's period select, open: a pop-over over the screen. */
+export const PERIOD_POPOVER: Scene = {
+  name: 'period pop-over',
+  path: '/tabs/account',
+  taps: ['app-account .entries li:nth-child(1) .entry', 'app-insight ion-select.period'],
+  shows: 'ion-popover.select-popover',
+};
+
 /** Opens a scene in the language already stored, and waits for it to settle. */
 export async function openScene(page: Page, scene: Scene): Promise<void> {
   await page.goto(scene.path);

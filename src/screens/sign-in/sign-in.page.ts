@@ -53,9 +53,11 @@ export class SignInPage implements OnInit {
   // first screen slow to appear and to answer. The select reads its choices
   // as it opens, after this.
   private readonly choicesWanted = signal(false);
+  // Codes joined by commas, each comma a place where a long list may wrap
+  // (a zero-width space: nothing is drawn, nothing is read out).
   protected readonly choices = computed(() =>
     this.choicesWanted()
-      ? this.countries().map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',')}` }))
+      ? this.countries().map((c, index) => ({ index, text: `${c.name} +${c.callingCodes.join(',\u200b')}` }))
       : [],
   );
   private readonly changeDetector = inject(ChangeDetectorRef);

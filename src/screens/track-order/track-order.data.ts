@@ -2,6 +2,8 @@ import { ChatMessage } from '../../shared/chat/chat-message';
 export { DELIVERY_PARTNER } from '../order-info/order-info.data';
 
 export const MAP_PICTURE = 'assets/images/map.png';
+/** The same streets drawn for the light palette. */
+export const MAP_PICTURE_LIGHT = 'assets/images/map-light.png';
 export const RIDER_PICTURE = 'assets/images/icons/ic_rider.png';
 
 /** Offsets on the map, from its top and from its right-hand edge, in either text direction. */

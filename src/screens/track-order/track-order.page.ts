@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
 import { MessageBarComponent } from '../../shared/chat/message-bar';
-import { DELIVERY_PARTNER, MAP_PICTURE, MARKERS, PARTNER_CHAT, RIDER_PICTURE } from './track-order.data';
+import { DELIVERY_PARTNER, MAP_PICTURE, MAP_PICTURE_LIGHT, MARKERS, PARTNER_CHAT, RIDER_PICTURE } from './track-order.data';
 
 /** Where the delivery partner is, with a chat panel over the map. */
 @Component({
@@ -26,6 +26,7 @@ export class TrackOrderPage {
 
   protected readonly partner = DELIVERY_PARTNER;
   protected readonly map = MAP_PICTURE;
+  protected readonly mapLight = MAP_PICTURE_LIGHT;
   protected readonly rider = RIDER_PICTURE;
   protected readonly markers = MARKERS;
   protected readonly messages = PARTNER_CHAT;

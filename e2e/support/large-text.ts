@@ -1,0 +1,119 @@
+// The faults of a screen at a large text size, found inside the page (so the
+// one function holds all it needs): texts cut, words broken inside a line,
+// and controls pushed off the screen's sides.
+
+export interface LargeTextFaults {
+  /** Texts cut by a box that hides its overflow, or by the screen's sides. */
+  cut: { text: string; box: string }[];
+  /** Words broken over two lines although one line of the screen would hold them. */
+  broken: string[];
+  /** Controls that reach past the screen's left or right edge. */
+  offScreen: string[];
+}
+
+/**
+ * Looks over the screen and any overlay open above it. Texts hidden from
+ * assistive technology (icon ligatures) and the slider's other pages are left
+ * out throughout.
+ *
+ * - Cut: no screen scrolls sideways, so a text beyond the screen's sides is
+ *   cut, as is one beyond a box that hides its overflow; a box that scrolls
+ *   in an axis ends the search in that axis. Boxes built to cut their one line
+ *   with an ellipsis are left out: the customer names of the order cards, the
+ *   store's name and address on the account screen, the segment labels and
+ *   the country select's text (Ionic cuts them so).
+ * - Broken: a word broken over two lines although it is narrower than the
+ *   screen's content ("$25.0" / "0", "Earni" / "ng"): the box it stands in
+ *   was squeezed below its width. A wider word may still break; a break at a
+ *   hyphen, a slash or a zero-width space is no fault.
+ * - Off screen: every button, field, select and switch, where a finger
+ *   cannot reach it; left out are controls in a box that scrolls sideways
+ *   (the segment rows) and hidden ones.
+ */
+export function largeTextFaults(): LargeTextFaults {
+  const parentOf = (node: Node): Element | null =>
+    (node as Element | Text).assignedSlot ??
+    node.parentElement ??
+    (node.parentNode instanceof ShadowRoot ? node.parentNode.host : null);
+  const hidden = '[aria-hidden="true"], swiper-slide:not(.swiper-slide-active)';
+  const rectsOf = (range: Range) => [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+
+  const texts: { node: Text; owner: Element }[] = [];
+  const visit = (root: Node) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Element) {
+        if (node.shadowRoot) visit(node.shadowRoot);
+        continue;
+      }
+      const owner = parentOf(node);
+      if (node.textContent?.trim() && owner && !owner.closest(hidden)) texts.push({ node: node as Text, owner });
+    }
+  };
+  visit(document.body);
+
+  const cut: LargeTextFaults['cut'] = [];
+  const hides = (value: string) => value === 'hidden' || value === 'clip';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  for (const { node, owner } of texts) {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = rectsOf(range);
+    if (rects.length === 0) continue;
+    const text = node.data.trim();
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    const top = Math.min(...rects.map((r) => r.top));
+    const bottom = Math.max(...rects.map((r) => r.bottom));
+    let [inX, inY, isCut] = [true, true, false];
+    for (let box: Element | null = owner; box && (inX || inY); box = parentOf(box)) {
+      const style = getComputedStyle(box);
+      const edge = box.getBoundingClientRect();
+      const outX = inX && hides(style.overflowX) && (left < edge.left - 1 || right > edge.right + 1);
+      const outY = inY && hides(style.overflowY) && (top < edge.top - 1 || bottom > edge.bottom + 1);
+      if (outX || outY) {
+        if (style.textOverflow !== 'ellipsis') cut.push({ text, box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}` });
+        isCut = true;
+        break;
+      }
+      if (scrolls(style.overflowX)) inX = false;
+      if (scrolls(style.overflowY)) inY = false;
+    }
+    // A text beyond the screen inside a box that scrolls sideways is not cut.
+    if (!isCut && inX && (left < -1 || right > innerWidth + 1)) cut.push({ text, box: 'the screen' });
+  }
+
+  // The screen's content is its width less the side gaps (20 px each).
+  const room = innerWidth - 40;
+  const broken = new Set<string>();
+  for (const { node } of texts) {
+    for (const word of node.data.matchAll(/[^\s/\-\u2010-\u2014\u200b]+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const rects = rectsOf(range);
+      const lines = rects.filter((rect, i) => i === 0 || Math.abs(rect.top - rects[i - 1].top) > rect.height / 2).length;
+      const width = rects.reduce((sum, rect) => sum + rect.width, 0);
+      if (lines > 1 && width <= room) broken.add(`"${word[0]}" in "${node.data.trim().replace(/\s+/g, ' ').slice(0, 50)}"`);
+    }
+  }
+
+  const controls =
+    'button, a[href], input:not([type=hidden]), textarea, ion-select, ion-button, ion-back-button, ion-toggle, ion-checkbox, ion-radio, ion-segment-button, ion-tab-button, ion-searchbar, [role=button]';
+  const scrollsSideways = (el: Element) => {
+    for (let box = el.parentElement; box; box = box.parentElement) if (scrolls(getComputedStyle(box).overflowX)) return true;
+    return false;
+  };
+  const offScreen = new Set<string>();
+  for (const el of document.querySelectorAll(controls)) {
+    if (el.closest(`${hidden}, .ion-page-hidden, [inert]`)) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+    if ((rect.left < -1 || rect.right > innerWidth + 1) && !scrollsSideways(el)) {
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().replace(/\s+/g, ' ').slice(0, 40) ?? '';
+      offScreen.add(`${el.tagName.toLowerCase()}${el.classList[0] ? `.${el.classList[0]}` : ''} "${name}": ${Math.round(rect.left)} to ${Math.round(rect.right)} px`);
+    }
+  }
+
+  return { cut, broken: [...broken], offScreen: [...offScreen] };
+}
