@@ -153,6 +153,20 @@ test.describe('the first screen in the stored language', () => {
     });
   }
 
+  test('a stored light theme mode: the first screen is drawn in the light palette from its first frame', async ({ page }) => {
+    await withStorage(page, { dark_mode: 'light' });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('app-sign-in h1')?.textContent?.trim()) return;
+        (window as unknown as { classAtFirstHeading: string }).classAtFirstHeading = document.body.className;
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+    expect(await page.evaluate(() => (window as unknown as { classAtFirstHeading: string }).classAtFirstHeading)).toBe('light-theme');
+  });
+
   test('a stored language whose catalogue never comes: the first screen is drawn in English after a short wait', async ({ page }) => {
     await withStorage(page, { default_language: 'de' });
     await page.route('**/assets/i18n/de.json', () => undefined);

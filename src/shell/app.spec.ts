@@ -74,6 +74,7 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
 
 /** The root screen's part of the start, in the order the start-up calls it (start-up.spec.ts tests that order). */
 async function startUp(app: ReturnType<typeof start>) {
+  app.app.darkModeSetting();
   await app.app.applyStoredLanguage();
   app.app.initializeApp();
   await app.platform.ready();

@@ -105,7 +105,6 @@ export class AppComponent implements RootScreen {
     void this.platform.setStatusBarOverlay(false);
     void this.platform.setStatusBarBackground(STATUS_BAR_COLOR);
     setTimeout(() => void this.platform.hideSplash(), SPLASH_MS);
-    this.darkModeSetting();
   }
 
   /**

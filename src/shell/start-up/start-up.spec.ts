@@ -27,6 +27,7 @@ function startUp({ language = () => Promise.resolve() }: { language?: () => Prom
   const router = TestBed.inject(Router);
   const root: RootScreen = {
     showOutlet: () => calls.push('outlet'),
+    darkModeSetting: () => calls.push('theme'),
     applyStoredLanguage: () => (calls.push('language'), language()),
     initializeApp: () => {
       calls.push('first route');
@@ -55,10 +56,10 @@ describe('the start-up', () => {
       expect(start.firstScreenStage()).toBe('heading');
       await start.started;
       expect(start.done()).toEqual([
-        'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'language', 'first route', 'phone',
+        'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'theme', 'language', 'first route', 'phone',
         'first screen fields', 'first screen whole', 'settled',
       ]);
-      expect(calls).toEqual(['navigation service', 'root screen drawn', 'outlet', 'language', 'first route', 'ready?', 'phone']);
+      expect(calls).toEqual(['navigation service', 'root screen drawn', 'outlet', 'theme', 'language', 'first route', 'ready?', 'phone']);
       expect(start.firstScreenStage()).toBe('whole');
     } finally {
       stop();

@@ -15,9 +15,11 @@ export interface RootScreen {
   showOutlet(): void;
   /** Applies the stored language; resolves once its texts (and the English ones beneath) are there. */
   applyStoredLanguage(): Promise<void>;
+  /** Gives the page's body the class of the theme mode. */
+  darkModeSetting(): void;
   /** Chooses the first screen and navigates there; takes the phone's back button. */
   initializeApp(): void;
-  /** Once the platform is ready: the phone's bars and splash, the theme. */
+  /** Once the platform is ready: the phone's bars and splash. */
   whenReady(): void;
 }
 
@@ -50,6 +52,9 @@ const STEPS: readonly Step[] = [
   { name: 'root screen', run: (startUp) => startUp.rootScreenDue() },
   // The outlet a task after the frame, so it is there before any screen is shown.
   { name: 'outlet', run: ({ root }) => root?.showOutlet() },
+  // The palette, then the stored language, before the first screen, so that
+  // it is drawn in them from the first paint.
+  { name: 'theme', run: ({ root }) => root?.darkModeSetting() },
   // The stored language before the first screen, whose texts are then drawn
   // in it from the first paint (the page asked for its catalogue with itself);
   // a catalogue slower than this is not waited for.
