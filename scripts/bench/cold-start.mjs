@@ -1,25 +1,31 @@
 // A start in a fresh browser context: how long until the first screen shows
 // (throttled), and what a load downloads before and after it (full speed).
+import { readFileSync } from 'node:fs';
 import { CPU_THROTTLING, PHONE, throttle } from './phone.mjs';
 import { kb, median, round } from './stats.mjs';
 
-const SIGN_IN_HEADING = 'Continue using your Phone number';
+/** The sign-in heading in the language `code`, as its catalogue gives it. */
+function signInHeading(code) {
+  const catalogue = JSON.parse(readFileSync(new URL(`../../src/assets/i18n/${code}.json`, import.meta.url), 'utf8'));
+  return catalogue.continue_using_phone_number;
+}
+const SIGN_IN_HEADING = signInHeading('en');
 
 // Polls every frame until the first screen is laid out on a page Ionic has
 // made visible, and keeps the time since navigation: the app's sign-in
 // heading in its translated text, or a tab bar (the starter's first screen;
 // the app starts on sign-in, so its own tab bar never counts). Also keeps the
 // page's largest-paint candidates, to say which element the largest paint was.
-const FIRST_SCREEN = `(() => {
+const firstScreen = (heading) => `(() => {
   const h = document.querySelector('app-sign-in h1');
   // Cheapest tests first: measuring the box makes the browser lay out the page.
-  if (h) return h.textContent.trim() === ${JSON.stringify(SIGN_IN_HEADING)} && !h.closest('.ion-page-invisible') ? h : null;
+  if (h) return h.textContent.trim() === ${JSON.stringify(heading)} && !h.closest('.ion-page-invisible') ? h : null;
   const bar = document.querySelector('ion-tab-bar');
   return bar && !bar.closest('.ion-page-invisible') ? bar : null;
 })()`;
-export const WATCH_FIRST_SCREEN = `(() => {
+const watchFirstScreen = (heading) => `(() => {
   const tick = () => {
-    const shown = ${FIRST_SCREEN};
+    const shown = ${firstScreen(heading)};
     if (shown) {
       const box = shown.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) {
@@ -40,6 +46,17 @@ export const WATCH_FIRST_SCREEN = `(() => {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
+export const WATCH_FIRST_SCREEN = watchFirstScreen(SIGN_IN_HEADING);
+
+/**
+ * What a context runs before the page: with `language`, that language is
+ * stored, as a returning owner's would be, and its heading is the first screen.
+ */
+async function prepare(context, language) {
+  if (!language) return context.addInitScript(WATCH_FIRST_SCREEN);
+  await context.addInitScript((code) => localStorage.setItem('default_language', code), language);
+  await context.addInitScript(watchFirstScreen(signInHeading(language)));
+}
 
 /** Resolves with the time from navigation to the first screen, once the page has shown it. */
 export async function firstScreenShown(page) {
@@ -47,11 +64,11 @@ export async function firstScreenShown(page) {
   return page.evaluate(() => window.__firstScreenAt);
 }
 
-/** One throttled cold start of `url`: ms to the first screen and to the first contentful paint. */
-export async function coldStart(browser, url) {
+/** One throttled cold start of `url` (with `language` stored): ms to the first screen and to the first contentful paint. */
+export async function coldStart(browser, url, language) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(WATCH_FIRST_SCREEN);
+    await prepare(context, language);
     const page = await context.newPage();
     await throttle(page);
     await page.goto(url, { waitUntil: 'commit' });
@@ -76,10 +93,10 @@ export const coldStartFigures = (runs) => ({
  * settles, of fonts, by type and before the first screen showed, and the
  * largest-paint candidates.
  */
-export async function transferFigures(browser, url) {
+export async function transferFigures(browser, url, language) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(WATCH_FIRST_SCREEN);
+    await prepare(context, language);
     const page = await context.newPage();
     const responses = [];
     page.on('requestfinished', (req) => {

@@ -45,8 +45,12 @@ const log = (...parts) => console.error('[bench]', ...parts);
 
 function options() {
   const { values } = parseArgs({
-    options: { runs: { type: 'string' }, 'lighthouse-runs': { type: 'string' }, 'no-build': { type: 'boolean' }, peer: { type: 'string' } },
+    options: {
+      runs: { type: 'string' }, 'lighthouse-runs': { type: 'string' }, 'no-build': { type: 'boolean' }, peer: { type: 'string' },
+      language: { type: 'string' },
+    },
   });
+  if (values.language !== undefined && !/^[a-z]{2}$/.test(values.language)) throw new Error(`--language takes a catalogue's code, not "${values.language}"`);
   const count = (name, fallback, least) => {
     const n = Number(values[name] ?? fallback);
     if (!Number.isInteger(n) || n < least) throw new Error(`--${name} takes a whole number from ${least}, not "${values[name]}"`);
@@ -57,13 +61,14 @@ function options() {
     lighthouseRuns: count('lighthouse-runs', 3, 0),
     build: !values['no-build'],
     peerDir: values.peer === undefined ? null : resolve(values.peer),
+    language: values.language,
   };
 }
 
 const ratio = (a, b) => (a == null || !b ? null : round(a / b, 2));
 
 async function main() {
-  const { coldRuns, lighthouseRuns, build, peerDir } = options();
+  const { coldRuns, lighthouseRuns, build, peerDir, language } = options();
   mkdirSync(workDir, { recursive: true });
   if (build) log('building production into', relative(root, outDir));
   const total = build ? buildProduction(outDir, root) : null;
@@ -77,6 +82,7 @@ async function main() {
   const executablePath = chromiumPath();
   // Timings move with the machine's load: keep it beside them.
   const result = { machine: { cores: availableParallelism(), loadAverageAtStart: round(loadavg()[0], 1) } };
+  if (language) result.languageStored = language;
   if (peer) result.peer = { folder: relative(root, peerDir) || '.' };
   try {
     result.initial = await initialFigures(browserDir, initial, server.url, total);
@@ -90,13 +96,13 @@ async function main() {
     try {
       for (const { name, url } of targets) {
         log(`cold load of ${name} for the transfer figures`);
-        (name === 'app' ? result : result.peer).startTransfer = await transferFigures(browser, url);
+        (name === 'app' ? result : result.peer).startTransfer = await transferFigures(browser, url, language);
       }
       const cold = Object.fromEntries(targets.map((t) => [t.name, []]));
       for (let n = 1; n <= coldRuns; n++) {
         for (const { name, url } of inTurn(targets, n)) {
           log(`cold start ${name} ${n}/${coldRuns}`);
-          cold[name].push(await coldStart(browser, url));
+          cold[name].push(await coldStart(browser, url, language));
         }
       }
       result.coldStart = coldStartFigures(cold.app);
