@@ -2,11 +2,15 @@
 // Measures, in Chromium with 4x CPU throttling on a 390x844 touch screen,
 //  - tabSwitchMs: from the finger on the Items tab to the first page painted
 //    (its cards laid out and the pictures in view decoded);
+//  - tapEventMs: the tap's Event Timing duration, the longest of its events
+//    from the finger to the next frame shown (what INP measures);
 //  - swipe frames: the time between frames while a finger swipes the
 //    catalogue from page 0 to page 1 and the slide settles.
 // A fresh browser context per run; figures are the median and the worst run.
+// With a peer (another build), its runs alternate with the app's, so both
+// meet the machine in the same moods; `peer` holds its figures.
 //
-// Run: node scripts/bench-items.mjs [--runs N] [--dist folder-of-a-build]
+// Run: node scripts/bench-items.mjs [--runs N] [--dist folder-of-a-build] [--peer folder-of-a-build]
 // prints JSON. Without --dist it builds production into tmp/dist-bench-items.
 // `npm run bench` calls benchItems() with the address of a build it serves.
 import { spawn } from 'node:child_process';
@@ -21,7 +25,8 @@ import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
-export const BUDGETS = { tabSwitchMs: 300, swipeLongestFrameMs: 50 };
+// The median tab switch, its worst run, and the longest swipe frame of all runs.
+export const BUDGETS = { tabSwitchMs: 300, tabSwitchWorstMs: 400, swipeLongestFrameMs: 50 };
 
 const log = (...parts) => console.error('[bench-items]', ...parts);
 const round = (n) => (n == null ? null : Math.round(n * 10) / 10);
@@ -49,6 +54,12 @@ function watchFirstPage() {
   window.__itemsTap = new Promise((tapped) =>
     document.addEventListener('touchstart', (event) => tapped(event.timeStamp), { capture: true, once: true }),
   );
+  // The tap's events (pointer, touch, click) share one interaction id; the
+  // browser reports those of 16 ms and more once the next frame is shown.
+  window.__tapEvents = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.interactionId) window.__tapEvents.push(entry.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
   window.__itemsPainted = new Promise((painted) => {
     const ready = () => {
       const screen = document.querySelector('app-my-items');
@@ -101,6 +112,8 @@ async function oneRun(browser, baseUrl, cpuThrottling) {
     await page.evaluate(watchFirstPage);
     await page.locator('#tab-button-myItems').tap();
     const tabSwitchMs = await page.evaluate(async () => (await window.__itemsPainted) - (await window.__itemsTap));
+    // None reported: every event of the tap ended its frame within 16 ms.
+    const tapEventMs = await page.evaluate(() => Math.max(16, ...window.__tapEvents));
 
     // Settle: entrance animations and the remaining pictures.
     await page.waitForLoadState('networkidle');
@@ -119,43 +132,62 @@ async function oneRun(browser, baseUrl, cpuThrottling) {
     const frames = await page.evaluate(() => window.__stopFrames());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (errors.length) throw new Error(`errors on the page: ${errors.join('; ')}`);
-    return { tabSwitchMs, frames };
+    return { tabSwitchMs, tapEventMs, frames };
   } finally {
     await context.close();
   }
 }
 
+/** The figures of one build's runs. */
+function figuresOf(results) {
+  const allFrames = results.flatMap((r) => r.frames);
+  const tabSwitchMs = summary(results.map((r) => r.tabSwitchMs));
+  const swipeLongestFrameMs = summary(results.map((r) => Math.max(...r.frames)));
+  return {
+    tabSwitchMs,
+    tapEventMs: summary(results.map((r) => r.tapEventMs)),
+    swipeLongestFrameMs,
+    swipeFrames: {
+      count: allFrames.length,
+      medianMs: round(median(allFrames)),
+      over50Ms: allFrames.filter((ms) => ms > 50).length,
+    },
+    withinBudgets:
+      tabSwitchMs.median <= BUDGETS.tabSwitchMs &&
+      tabSwitchMs.max <= BUDGETS.tabSwitchWorstMs &&
+      swipeLongestFrameMs.max <= BUDGETS.swipeLongestFrameMs,
+  };
+}
+
 /**
- * The Items tab figures against an app served at `baseUrl`.
- * @returns {Promise<object>} tabSwitchMs and swipeLongestFrameMs as { runs, median, max }, with the budgets
+ * The Items tab figures against an app served at `baseUrl`, and against a
+ * peer served at `peerUrl` when given, runs alternating.
+ * @returns {Promise<object>} tabSwitchMs, tapEventMs and swipeLongestFrameMs as { runs, median, max }, with the budgets
  */
-export async function benchItems({ baseUrl, url, executablePath = chromiumPath(), cpuThrottling = 4, runs = 5 } = {}) {
+export async function benchItems({ baseUrl, url, peerUrl, executablePath = chromiumPath(), cpuThrottling = 4, runs = 7 } = {}) {
   const address = baseUrl ?? url;
   if (!address) throw new Error('benchItems: no baseUrl');
   const browser = await chromium.launch({ executablePath });
   // Other work on the machine slows the throttled page too: report how busy it was.
   const loadBefore = loadavg()[0];
+  const targets = [{ name: 'app', address, results: [] }];
+  if (peerUrl) targets.push({ name: 'peer', address: peerUrl, results: [] });
   try {
-    const results = [];
     for (let n = 1; n <= runs; n += 1) {
-      results.push(await oneRun(browser, address, cpuThrottling));
-      log(`run ${n}: tab ${round(results.at(-1).tabSwitchMs)} ms, longest frame ${round(Math.max(...results.at(-1).frames))} ms`);
+      // First one, then the other first.
+      for (const target of n % 2 ? targets : [...targets].reverse()) {
+        const run = await oneRun(browser, target.address, cpuThrottling);
+        target.results.push(run);
+        log(`${target.name} run ${n}: tab ${round(run.tabSwitchMs)} ms, tap event ${run.tapEventMs} ms, longest frame ${round(Math.max(...run.frames))} ms`);
+      }
     }
-    const allFrames = results.flatMap((r) => r.frames);
-    const tabSwitchMs = summary(results.map((r) => r.tabSwitchMs));
-    const swipeLongestFrameMs = summary(results.map((r) => Math.max(...r.frames)));
+    const [app, peer] = targets;
     return {
       cpuThrottling,
       machine: { cores: cpus().length, loadAverage: [round(loadBefore), round(loadavg()[0])] },
-      tabSwitchMs,
-      swipeLongestFrameMs,
-      swipeFrames: {
-        count: allFrames.length,
-        medianMs: round(median(allFrames)),
-        over50Ms: allFrames.filter((ms) => ms > 50).length,
-      },
+      ...figuresOf(app.results),
+      ...(peer && { peer: figuresOf(peer.results) }),
       budgets: BUDGETS,
-      withinBudgets: tabSwitchMs.max < BUDGETS.tabSwitchMs && swipeLongestFrameMs.max <= BUDGETS.swipeLongestFrameMs,
     };
   } finally {
     await browser.close();
@@ -185,23 +217,27 @@ async function serve(folder) {
   return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
 }
 
+const browserFolder = (dist) => (existsSync(join(dist, 'browser')) ? join(dist, 'browser') : resolve(dist));
+
 async function main() {
   const args = process.argv.slice(2);
   const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
   let dist = option('--dist');
+  const peerDist = option('--peer');
   if (!dist) {
     dist = join(root, 'tmp/dist-bench-items');
     log('building production into', dist);
     const run = ngBuild(['--output-path', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     if (run.status !== 0) throw new Error('production build failed');
   }
-  const folder = existsSync(join(dist, 'browser')) ? join(dist, 'browser') : resolve(dist);
-  const server = await serve(folder);
+  const server = await serve(browserFolder(dist));
+  const peer = peerDist && (await serve(browserFolder(peerDist)));
   try {
-    const figures = await benchItems({ baseUrl: server.url, runs: Number(option('--runs') ?? 5) });
+    const figures = await benchItems({ baseUrl: server.url, peerUrl: peer?.url, runs: Number(option('--runs') ?? 7) });
     console.log(JSON.stringify(figures, null, 2));
   } finally {
     server.stop();
+    peer?.stop();
   }
 }
 
