@@ -26,6 +26,8 @@ import { chromiumPath } from './chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
 // The median tab switch, its worst run, and the longest swipe frame of all runs.
+// The slider's element, which holds Swiper (a custom element in older builds).
+const SLIDER = 'app-my-items app-slider > :first-child';
 export const BUDGETS = { tabSwitchMs: 300, tabSwitchWorstMs: 400, swipeLongestFrameMs: 50 };
 
 const log = (...parts) => console.error('[bench-items]', ...parts);
@@ -119,15 +121,15 @@ async function oneRun(browser, baseUrl, cpuThrottling) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
 
-    const slider = await page.locator('app-my-items swiper-container').boundingBox();
+    const slider = await page.locator(SLIDER).boundingBox();
     // Across a card's name and price, clear of its toggle, which takes its own drags.
     const y = slider.y + 200;
     await page.evaluate(recordFrames);
     await touchDrag(cdp, { x: slider.x + slider.width - 90, y }, { x: slider.x + 20, y }, 12, 16);
-    await page.waitForFunction(() => {
-      const swiper = document.querySelector('app-my-items swiper-container')?.swiper;
+    await page.waitForFunction((slider) => {
+      const swiper = document.querySelector(slider)?.swiper;
       return swiper && swiper.activeIndex === 1 && !swiper.animating;
-    });
+    }, SLIDER);
     await page.waitForTimeout(200);
     const frames = await page.evaluate(() => window.__stopFrames());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

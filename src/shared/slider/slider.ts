@@ -1,12 +1,12 @@
 import {
-  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, input, output,
-  viewChild,
+  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation,
+  input, output, viewChild,
 } from '@angular/core';
-import { SwiperContainer, register } from 'swiper/element';
+import Swiper from 'swiper';
 import { prefersReducedMotion } from '../../services/motion';
 
-// Registered once, when the first screen with a slider loads.
-register();
+/** The slider's outer element, which Swiper gives a reference to itself. */
+export type SliderElement = HTMLElement & { swiper?: Swiper };
 
 let sliderCount = 0;
 
@@ -25,7 +25,7 @@ export function uniqueSliderId(name: string): string {
  * no page change.
  */
 export function moveSlider(id: string, index: number): void {
-  const swiper = (document.getElementById(id) as SwiperContainer | null)?.swiper;
+  const swiper = (document.getElementById(id) as SliderElement | null)?.swiper;
   if (!swiper || !Number.isInteger(index) || index < 0 || index >= swiper.slides.length) return;
   if (index !== swiper.activeIndex) swiper.slideTo(index);
 }
@@ -34,14 +34,34 @@ export function moveSlider(id: string, index: number): void {
  * Pages laid side by side, one in view, following the finger; the pages are
  * the `<swiper-slide>` children given to it. Reports every change of the
  * active page, at once (before the slide settles).
+ *
+ * Swiper's core on plain elements rather than its custom element: the element
+ * gives the slider and every page a shadow root with a style sheet of its own,
+ * and turns each of Swiper's events into a DOM event (four on every move of a
+ * finger, sixteen more as a slide settles), which the catalogue's eight pages
+ * paid for on the tab switch and on every swipe. The core takes the
+ * `<swiper-slide>` children as pages by their name (the custom element is not
+ * registered); the rules below are those of Swiper's own sheet that a
+ * horizontal slider of whole pages uses.
  */
 @Component({
   selector: 'app-slider',
-  template: `<swiper-container #container [attr.id]="sliderId()" init="false"><ng-content /></swiper-container>`,
+  template: `<div #container class="swiper" [attr.id]="sliderId()"><div class="swiper-wrapper"><ng-content /></div></div>`,
   styles: `
-    :host { display: block; }
-    swiper-container { display: block; width: 100%; }
+    app-slider { display: block; }
+    app-slider .swiper { position: relative; z-index: 1; overflow: hidden; }
+    app-slider .swiper-horizontal { touch-action: pan-y; }
+    app-slider .swiper-wrapper {
+      position: relative; z-index: 1; display: flex; width: 100%; height: 100%; box-sizing: content-box;
+      transition-property: transform; transform: translate3d(0, 0, 0);
+    }
+    app-slider swiper-slide {
+      position: relative; display: block; flex-shrink: 0; width: 100%; height: 100%; transition-property: transform;
+    }
+    app-slider .swiper-backface-hidden swiper-slide { backface-visibility: hidden; transform: translateZ(0); }
   `,
+  // The pages are the screen's elements: the rules must reach past this component's own.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -49,50 +69,60 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   readonly sliderId = input.required<string>();
   readonly pageChange = output<number>();
 
-  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+  private readonly container = viewChild.required<ElementRef<SliderElement>>('container');
 
-  private readonly onSlideChange = (): void => {
-    const swiper = this.container().nativeElement.swiper;
-    if (!swiper) return;
-    this.hideOtherPages();
+  private readonly onSlideChange = (swiper: Swiper): void => {
+    this.hideOtherPages(swiper);
     this.pageChange.emit(swiper.activeIndex);
   };
 
   // The pages out of view are inert: Tab and a screen reader keep to the page
   // shown, and the browser never scrolls the slider behind Swiper's back to
-  // bring a focused control of another page into view.
-  private hideOtherPages(): void {
-    const swiper = this.container().nativeElement.swiper;
-    swiper?.slides.forEach((slide, index) => (slide.inert = index !== swiper.activeIndex));
+  // bring a focused control of another page into view. Only the two pages
+  // that change are touched: each flip restyles a whole page.
+  private hideOtherPages(swiper: Swiper): void {
+    swiper.slides.forEach((slide, index) => {
+      const hidden = index !== swiper.activeIndex;
+      if (slide.inert !== hidden) slide.inert = hidden;
+    });
   }
 
-  // Swiper reads the text direction once, at start, and the screen may start
-  // before it is in the page or before the language is applied: follow the
-  // direction of the slider's surroundings instead, whenever it is laid out.
-  private readonly followDirection = (): void => {
+  // Swiper measures the slider as it starts, and a screen is built while its
+  // page is still hidden, with no size: started then, it would measure
+  // nothing and do all its work again in the frame after the screen first
+  // shows. So it starts the first time the slider is laid out with a width.
+  // Swiper also reads the text direction only as it starts, and the language
+  // may change later: the slider follows the direction of its surroundings
+  // whenever it is laid out or the page's direction changes.
+  private readonly onLayout = (): void => {
     const el = this.container().nativeElement;
+    if (!el.swiper) {
+      if (!el.clientWidth) return;
+      this.start(el);
+    }
     const around = el.parentElement && getComputedStyle(el.parentElement).direction;
-    if (el.swiper && around) el.swiper.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
+    if (around) el.swiper?.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
   };
-  private readonly directionWatch = new MutationObserver(this.followDirection);
-  private readonly layoutWatch = new ResizeObserver(this.followDirection);
+  private readonly directionWatch = new MutationObserver(this.onLayout);
+  private readonly layoutWatch = new ResizeObserver(this.onLayout);
+
+  private start(el: SliderElement): void {
+    const swiper = new Swiper(el, {
+      // Reduced motion: a page move jumps (the finger still drags the page).
+      speed: prefersReducedMotion() ? 0 : 300,
+      on: { slideChange: this.onSlideChange },
+    });
+    this.hideOtherPages(swiper);
+  }
 
   ngAfterViewInit(): void {
-    const el = this.container().nativeElement;
-    el.addEventListener('swiperslidechange', this.onSlideChange);
-    // Reduced motion: a page move jumps (the finger still drags the page).
-    if (prefersReducedMotion()) Object.assign(el, { speed: 0 });
-    el.initialize();
-    this.hideOtherPages();
-    this.layoutWatch.observe(el);
+    this.layoutWatch.observe(this.container().nativeElement);
     this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
 
   ngOnDestroy(): void {
-    const el = this.container().nativeElement;
     this.layoutWatch.disconnect();
     this.directionWatch.disconnect();
-    el.removeEventListener('swiperslidechange', this.onSlideChange);
-    el.swiper?.destroy(true, false);
+    this.container().nativeElement.swiper?.destroy(true, false);
   }
 }
