@@ -71,21 +71,20 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   private readonly container = viewChild.required<ElementRef<SliderElement>>('container');
 
-  private readonly onSlideChange = (swiper: Swiper): void => {
-    this.hideOtherPages(swiper);
-    this.pageChange.emit(swiper.activeIndex);
-  };
+  private readonly onSlideChange = (swiper: Swiper): void => this.pageChange.emit(swiper.activeIndex);
 
   // The pages out of view are inert: Tab and a screen reader keep to the page
   // shown, and the browser never scrolls the slider behind Swiper's back to
-  // bring a focused control of another page into view. Only the two pages
-  // that change are touched: each flip restyles a whole page.
-  private hideOtherPages(swiper: Swiper): void {
+  // bring a focused control of another page into view. Each flip restyles a
+  // whole page: only the two pages that change are touched, once the slide
+  // has come to rest, rather than in the frame where it starts, which
+  // already carries the screen's answer to the page change.
+  private readonly hideOtherPages = (swiper: Swiper): void => {
     swiper.slides.forEach((slide, index) => {
       const hidden = index !== swiper.activeIndex;
       if (slide.inert !== hidden) slide.inert = hidden;
     });
-  }
+  };
 
   // Swiper measures the slider as it starts, and a screen is built while its
   // page is still hidden, with no size: started then, it would measure
@@ -110,7 +109,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     const swiper = new Swiper(el, {
       // Reduced motion: a page move jumps (the finger still drags the page).
       speed: prefersReducedMotion() ? 0 : 300,
-      on: { slideChange: this.onSlideChange },
+      on: { slideChange: this.onSlideChange, transitionEnd: this.hideOtherPages },
     });
     this.hideOtherPages(swiper);
   }
