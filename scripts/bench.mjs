@@ -8,9 +8,10 @@
 // heading in Chromium (390x844 touch, 4x CPU throttling, fresh context per
 // run, median of 5); the repeat-visit start with the offline copy (service
 // worker) warm, and what that copy downloads; the Items tab figures of
-// scripts/bench-items.mjs when it is there; Lighthouse 12 mobile (median of
-// 3); the rounds of requests after the page until the first screen's code is
-// all there, and which element the largest paint was.
+// scripts/bench-items.mjs when it is there, beside the peer's; long pastes
+// into the form fields (scripts/bench-fields.mjs); Lighthouse 12 mobile
+// (median of 3); the rounds of requests after the page until the first
+// screen's code is all there, and which element the largest paint was.
 //
 // Options: --runs N (cold starts, default 5), --lighthouse-runs N (default 3,
 // 0 skips it), --no-build (measure the build already in tmp/dist-bench),
@@ -27,6 +28,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchFields } from './bench-fields.mjs';
 import { ngBuild } from './build.mjs';
 import { chromiumPath } from './chromium.mjs';
 
@@ -50,6 +52,7 @@ const BUDGETS = {
   lighthouseTbtMs: 100,
   lighthouseBestPractices: 100,
   itemsTabSwitchMs: 300,
+  itemsTabSwitchWorstMs: 400,
   swipeLongestFrameMs: 50,
 };
 
@@ -476,14 +479,14 @@ async function warmStartFigures(browser, url, runs) {
 
 /* ---------- Items tab (another script's figures) ---------- */
 
-async function itemsFigures(url, executablePath) {
+async function itemsFigures(url, executablePath, peerUrl) {
   const file = join(root, 'scripts/bench-items.mjs');
   if (!existsSync(file)) return { skipped: 'scripts/bench-items.mjs is not there' };
   const mod = await import(pathToFileURL(file).href);
   const run = mod.benchItems ?? mod.default ?? Object.values(mod).find((v) => typeof v === 'function');
   if (typeof run !== 'function') return { skipped: 'scripts/bench-items.mjs exports no function' };
   try {
-    return await run({ baseUrl: url, url, executablePath, cpuThrottling: CPU_THROTTLING, serve: false });
+    return await run({ baseUrl: url, url, peerUrl, executablePath, cpuThrottling: CPU_THROTTLING, serve: false });
   } catch (error) {
     return { failed: String(error?.message ?? error) };
   }
@@ -653,7 +656,9 @@ async function main() {
     }
 
     log('items tab');
-    result.items = await itemsFigures(server.url, executablePath);
+    result.items = await itemsFigures(server.url, executablePath, peer?.url);
+    log('long pastes into fields');
+    result.fields = await benchFields({ baseUrl: server.url, executablePath });
     const lh = lighthouse(targets, executablePath);
     result.lighthouse = lh.app;
     if (peer) result.peer.lighthouse = lh.peer;
@@ -677,6 +682,8 @@ async function main() {
       lighthouseFcp: ratio(lhApp?.fcpMs, lhPeer?.fcpMs),
       bytesAtStart: ratio(result.startTransfer.allKB, result.peer.startTransfer.allKB),
       requestsAtStart: ratio(result.startTransfer.requests, result.peer.startTransfer.requests),
+      itemsTabSwitch: ratio(items.tabSwitchMs?.median, items.peer?.tabSwitchMs?.median),
+      itemsTapEvent: ratio(items.tapEventMs?.median, items.peer?.tapEventMs?.median),
     };
   }
   result.budgets = {
@@ -695,7 +702,9 @@ async function main() {
     lighthouseTbtMs: check(lhApp?.tbtMs, BUDGETS.lighthouseTbtMs),
     lighthouseBestPractices: check(lhApp?.bestPractices, BUDGETS.lighthouseBestPractices, false),
     itemsTabSwitchMs: check(items.tabSwitchMs?.median ?? items.tabSwitchMedianMs ?? null, BUDGETS.itemsTabSwitchMs),
+    itemsTabSwitchWorstMs: check(items.tabSwitchMs?.max ?? null, BUDGETS.itemsTabSwitchWorstMs),
     swipeLongestFrameMs: check(items.swipeLongestFrameMs?.max ?? items.swipeLongestFrameMs ?? null, BUDGETS.swipeLongestFrameMs),
+    fieldsLinear: { value: result.fields.worst, ok: result.fields.linear },
   };
   process.stdout.write(JSON.stringify(result, null, 2) + '\n');
 }
