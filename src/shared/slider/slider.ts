@@ -1,6 +1,6 @@
 import {
   AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation,
-  input, output, viewChild,
+  inject, input, output, viewChild,
 } from '@angular/core';
 import Swiper from 'swiper';
 import { prefersReducedMotion } from '../../services/motion';
@@ -69,6 +69,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   readonly sliderId = input.required<string>();
   readonly pageChange = output<number>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly container = viewChild.required<ElementRef<SliderElement>>('container');
 
   private readonly onSlideChange = (swiper: Swiper): void => this.pageChange.emit(swiper.activeIndex);
@@ -89,10 +90,14 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   // Swiper measures the slider as it starts, and a screen is built while its
   // page is still hidden, with no size: started then, it would measure
   // nothing and do all its work again in the frame after the screen first
-  // shows. So it starts the first time the slider is laid out with a width.
-  // Swiper also reads the text direction only as it starts, and the language
-  // may change later: the slider follows the direction of its surroundings
-  // whenever it is laid out or the page's direction changes.
+  // shows. So it starts the first time the slider is laid out with a width,
+  // as heard on this component's own element: Swiper then watches the size
+  // of its element inside it, which the browser reports in the same round
+  // (a watch on the element being reported would wait for the next frame,
+  // and the browser flags that as an error). Swiper also reads the text
+  // direction only as it starts, and the language may change later: the
+  // slider follows the direction of its surroundings whenever it is laid out
+  // or the page's direction changes.
   private readonly onLayout = (): void => {
     const el = this.container().nativeElement;
     if (!el.swiper) {
@@ -115,7 +120,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.layoutWatch.observe(this.container().nativeElement);
+    this.layoutWatch.observe(this.host.nativeElement);
     this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
 
