@@ -30,6 +30,14 @@ export function moveSlider(id: string, index: number): void {
   if (index !== swiper.activeIndex) swiper.slideTo(index);
 }
 
+/** Makes every page but the one at `shown` inert, touching only those that change. */
+function hideAllBut(pages: readonly HTMLElement[], shown: number): void {
+  pages.forEach((page, index) => {
+    const hidden = index !== shown;
+    if (page.inert !== hidden) page.inert = hidden;
+  });
+}
+
 /**
  * Pages laid side by side, one in view, following the finger; the pages are
  * the `<swiper-slide>` children given to it. Reports every change of the
@@ -46,7 +54,9 @@ export function moveSlider(id: string, index: number): void {
  */
 @Component({
   selector: 'app-slider',
-  template: `<div #container class="swiper" [attr.id]="sliderId()"><div class="swiper-wrapper"><ng-content /></div></div>`,
+  // Swiper's own classes from the start, so that its start changes no rule's
+  // reach over the pages.
+  template: `<div #container class="swiper swiper-horizontal swiper-backface-hidden" [attr.id]="sliderId()"><div class="swiper-wrapper"><ng-content /></div></div>`,
   styles: `
     app-slider { display: block; }
     app-slider .swiper { position: relative; z-index: 1; overflow: hidden; }
@@ -80,12 +90,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   // whole page: only the two pages that change are touched, once the slide
   // has come to rest, rather than in the frame where it starts, which
   // already carries the screen's answer to the page change.
-  private readonly hideOtherPages = (swiper: Swiper): void => {
-    swiper.slides.forEach((slide, index) => {
-      const hidden = index !== swiper.activeIndex;
-      if (slide.inert !== hidden) slide.inert = hidden;
-    });
-  };
+  private readonly hideOtherPages = (swiper: Swiper): void => hideAllBut(swiper.slides, swiper.activeIndex);
 
   // Swiper measures the slider as it starts, and a screen is built while its
   // page is still hidden, with no size: started then, it would measure
@@ -111,15 +116,16 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   private readonly layoutWatch = new ResizeObserver(this.onLayout);
 
   private start(el: SliderElement): void {
-    const swiper = new Swiper(el, {
+    new Swiper(el, {
       // Reduced motion: a page move jumps (the finger still drags the page).
       speed: prefersReducedMotion() ? 0 : 300,
       on: { slideChange: this.onSlideChange, transitionEnd: this.hideOtherPages },
     });
-    this.hideOtherPages(swiper);
   }
 
   ngAfterViewInit(): void {
+    // The first page is the one shown, before Swiper starts as after.
+    hideAllBut([...this.container().nativeElement.querySelectorAll<HTMLElement>('.swiper-wrapper > swiper-slide')], 0);
     this.layoutWatch.observe(this.host.nativeElement);
     this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
