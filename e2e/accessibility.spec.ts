@@ -331,10 +331,10 @@ test.describe('the keyboard keeps to the slider page in view', () => {
         // The segment, the slider and what is in view still agree.
         await expect(tab).toHaveAttribute('aria-selected', 'true');
         await expect(view.locator('swiper-slide').nth(shown)).toHaveClass(/swiper-slide-active/);
-        const middle = await view.locator('swiper-container').evaluate((slider) => {
+        const middle = await view.locator('.swiper').evaluate((slider) => {
           const box = slider.getBoundingClientRect();
           const at = document.elementFromPoint(box.left + box.width / 2, box.top + 40)?.closest('swiper-slide');
-          return at ? [...slider.children].indexOf(at) : -1;
+          return at ? [...slider.querySelectorAll('swiper-slide')].indexOf(at) : -1;
         });
         expect(middle).toBe(shown);
       });
@@ -416,7 +416,8 @@ test.describe('reduced motion', () => {
       test.use({ reducedMotion });
       test(`page transitions, sheets and slider moves ${reducedMotion === 'reduce' ? 'jump' : 'move'}`, async ({ page }) => {
         // Ionic animates pages and sheets through the Web Animations API;
-        // Swiper reports the length it gives each page move.
+        // Swiper gives each page move its length as the transition of the
+        // row of pages.
         await page.addInitScript(() => {
           const moves: { on: string; ms: number }[] = ((window as unknown as { moves: unknown }).moves = []);
           const animate = Element.prototype.animate;
@@ -427,9 +428,12 @@ test.describe('reduced motion', () => {
             moves.push({ on, ms });
             return animate.call(this, keyframes, options);
           };
-          document.addEventListener('swipersettransition', (event) => {
-            moves.push({ on: 'slider', ms: (event as CustomEvent<[unknown, number]>).detail[1] });
-          });
+          new MutationObserver((changes) => {
+            for (const { target } of changes) {
+              const row = target as HTMLElement;
+              if (row.classList.contains('swiper-wrapper')) moves.push({ on: 'slider', ms: parseFloat(row.style.transitionDuration) || 0 });
+            }
+          }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
         });
         await open(page, '/tabs/myItems');
         await page.evaluate(() => ((window as unknown as { moves: unknown[] }).moves.length = 0));

@@ -20,7 +20,7 @@ function shown(page: Page) {
   return page.locator('app-my-items').evaluate((items) => {
     const tabs = [...items.querySelectorAll('[role="tab"]')];
     const selected = tabs.flatMap((tab, index) => (tab.getAttribute('aria-selected') === 'true' ? [index] : []));
-    const slider = items.querySelector('swiper-container') as HTMLElement & {
+    const slider = items.querySelector('.swiper') as HTMLElement & {
       swiper: { activeIndex: number; animating: boolean };
     };
     return { selected, page: slider.swiper.activeIndex, settling: slider.swiper.animating };
@@ -83,7 +83,7 @@ test.describe('items catalogue', () => {
 
       // Finger towards the first page: right in left-to-right, left in right-to-left.
       const backwards = lang.rtl ? -220 : 220;
-      const slider = items.locator('swiper-container');
+      const slider = items.locator('.swiper');
       await swipe(page, slider, { dx: backwards });
       await settledOn(page, 4);
       await expect(tabs.nth(4)).toHaveText('Sandwich');

@@ -24,7 +24,7 @@ async function openHome(page: Page, language = 'en'): Promise<Locator> {
 function queue(page: Page) {
   return page.locator('app-home').evaluate((home) => {
     const segment = home.querySelector('ion-segment') as HTMLElement & { value: string };
-    const slider = home.querySelector('swiper-container') as HTMLElement & {
+    const slider = home.querySelector('.swiper') as HTMLElement & {
       swiper: { activeIndex: number; animating: boolean };
     };
     return { segment: segment.value, page: slider.swiper.activeIndex, settling: slider.swiper.animating };
@@ -46,16 +46,15 @@ async function settledOn(page: Page, index: number): Promise<void> {
  */
 async function swipeAndSettle(page: Page, slider: Locator, dx: number) {
   await slider.evaluate((el) => {
-    const state = el as HTMLElement & { settledWith?: unknown; swiper: { activeIndex: number } };
+    const state = el as HTMLElement & {
+      settledWith?: unknown;
+      swiper: { activeIndex: number; once(event: string, handler: () => void): void };
+    };
     state.settledWith = undefined;
-    el.addEventListener(
-      'swipertransitionend',
-      () => {
-        const segment = el.closest('app-home')!.querySelector('ion-segment') as HTMLElement & { value: string };
-        state.settledWith = { segment: segment.value, page: state.swiper.activeIndex };
-      },
-      { once: true },
-    );
+    state.swiper.once('transitionEnd', () => {
+      const segment = el.closest('app-home')!.querySelector('ion-segment') as HTMLElement & { value: string };
+      state.settledWith = { segment: segment.value, page: state.swiper.activeIndex };
+    });
   });
   await swipe(page, slider, { dx });
   await expect.poll(() => slider.evaluate((el) => (el as HTMLElement & { settledWith?: unknown }).settledWith)).toBeDefined();
@@ -89,7 +88,7 @@ test.describe('orders home', () => {
 
       // Finger towards the first page: right in left-to-right, left in right-to-left.
       const back = lang.rtl ? -220 : 220;
-      const slider = home.locator('swiper-container');
+      const slider = home.locator('.swiper');
       // The segment follows as the finger lifts, before the slide comes to rest.
       expect(await swipeAndSettle(page, slider, back)).toEqual({ segment: '0', page: 0 });
       await settledOn(page, 0);

@@ -13,7 +13,11 @@ export const BUDGETS = {
   lighthouseTbtMs: 100,
   lighthouseBestPractices: 100,
   itemsTabSwitchMs: 300,
+  // The Items tab's worst run: a person notices the slow tap, not the median.
+  itemsTabSwitchWorstMs: 400,
   swipeLongestFrameMs: 50,
+  // Growth of a field's paste time from 10,000 to 100,000 characters (10x the text).
+  fieldGrowth: 15,
 };
 
 /** Swiper's code belongs to the two sliding screens alone, never to the first download. */
@@ -31,6 +35,7 @@ export function judge(value, limit, { atLeast = false } = {}) {
 /** The Items tab's figures (scripts/bench-items.mjs) against their budgets. */
 export const itemsBudgets = (items) => ({
   itemsTabSwitchMs: judge(items?.tabSwitchMs?.median, BUDGETS.itemsTabSwitchMs),
+  itemsTabSwitchWorstMs: judge(items?.tabSwitchMs?.max, BUDGETS.itemsTabSwitchWorstMs),
   swipeLongestFrameMs: judge(items?.swipeLongestFrameMs?.median, BUDGETS.swipeLongestFrameMs),
 });
 
@@ -57,5 +62,6 @@ export function budgetsOf(result) {
     lighthouseTbtMs: judge(app?.tbtMs, BUDGETS.lighthouseTbtMs),
     lighthouseBestPractices: judge(app?.bestPractices, BUDGETS.lighthouseBestPractices, { atLeast: true }),
     ...itemsBudgets(result.items),
+    fieldsLinear: judge(result.fields?.worst?.growth, BUDGETS.fieldGrowth),
   };
 }

@@ -7,7 +7,8 @@
 //   sizes.mjs       first download, lazy chunks, Swiper, rounds of requests, pictures
 //   cold-start.mjs  cold start to the first screen, bytes of a cold load
 //   warm-start.mjs  the repeat visit with the offline copy warm
-//   ../bench-items.mjs  the Items tab switch and swipe frames
+//   ../bench-items.mjs  the Items tab switch, its tap and swipe frames, beside the peer's
+//   fields.mjs      long pastes into the form fields: each field's growth with its text
 //   lighthouse.mjs  Lighthouse 12 mobile
 //   budgets.mjs     the targets, and how a figure is judged against one
 // with phone.mjs (the emulated phone) and stats.mjs (medians, rounding).
@@ -30,6 +31,7 @@ import { chromiumPath } from '../chromium.mjs';
 import { startServer } from '../serve.mjs';
 import { budgetsOf } from './budgets.mjs';
 import { buildProduction } from './build.mjs';
+import { benchFields } from './fields.mjs';
 import { coldStart, coldStartFigures, transferFigures } from './cold-start.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { CPU_THROTTLING } from './phone.mjs';
@@ -113,9 +115,11 @@ async function main() {
     }
 
     log('items tab');
-    result.items = await benchItems({ baseUrl: server.url, executablePath, cpuThrottling: CPU_THROTTLING }).catch((error) => ({
-      failed: String(error?.message ?? error),
-    }));
+    result.items = await benchItems({ baseUrl: server.url, peerUrl: peer?.url, executablePath, cpuThrottling: CPU_THROTTLING }).catch(
+      (error) => ({ failed: String(error?.message ?? error) }),
+    );
+    log('long pastes into fields');
+    result.fields = await benchFields({ baseUrl: server.url, executablePath }).catch((error) => ({ failed: String(error?.message ?? error) }));
     const lighthouse = lighthouseFigures(targets, { runs: lighthouseRuns, executablePath, workDir, log });
     result.lighthouse = lighthouse.app;
     if (peer) result.peer.lighthouse = lighthouse.peer;
@@ -134,6 +138,8 @@ async function main() {
       lighthouseFcp: ratio(app.lighthouse?.median?.fcpMs, other.lighthouse?.median?.fcpMs),
       bytesAtStart: ratio(app.startTransfer.allKB, other.startTransfer.allKB),
       requestsAtStart: ratio(app.startTransfer.requests, other.startTransfer.requests),
+      itemsTabSwitch: ratio(app.items?.tabSwitchMs?.median, app.items?.peer?.tabSwitchMs?.median),
+      itemsTapEvent: ratio(app.items?.tapEventMs?.median, app.items?.peer?.tapEventMs?.median),
     };
   }
   result.budgets = budgetsOf(result);

@@ -1,12 +1,12 @@
 import {
-  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, input, output,
-  viewChild,
+  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation,
+  inject, input, output, viewChild,
 } from '@angular/core';
-import { SwiperContainer, register } from 'swiper/element';
+import Swiper from 'swiper';
 import { prefersReducedMotion } from '../../services/motion';
 
-// Registered once, when the first screen with a slider loads.
-register();
+/** The slider's outer element, which Swiper gives a reference to itself. */
+export type SliderElement = HTMLElement & { swiper?: Swiper };
 
 let sliderCount = 0;
 
@@ -25,23 +25,53 @@ export function uniqueSliderId(name: string): string {
  * no page change.
  */
 export function moveSlider(id: string, index: number): void {
-  const swiper = (document.getElementById(id) as SwiperContainer | null)?.swiper;
+  const swiper = (document.getElementById(id) as SliderElement | null)?.swiper;
   if (!swiper || !Number.isInteger(index) || index < 0 || index >= swiper.slides.length) return;
   if (index !== swiper.activeIndex) swiper.slideTo(index);
+}
+
+/** Makes every page but the one at `shown` inert, touching only those that change. */
+function hideAllBut(pages: readonly HTMLElement[], shown: number): void {
+  pages.forEach((page, index) => {
+    const hidden = index !== shown;
+    if (page.inert !== hidden) page.inert = hidden;
+  });
 }
 
 /**
  * Pages laid side by side, one in view, following the finger; the pages are
  * the `<swiper-slide>` children given to it. Reports every change of the
  * active page, at once (before the slide settles).
+ *
+ * Swiper's core on plain elements rather than its custom element: the element
+ * gives the slider and every page a shadow root with a style sheet of its own,
+ * and turns each of Swiper's events into a DOM event (four on every move of a
+ * finger, sixteen more as a slide settles), which the catalogue's eight pages
+ * paid for on the tab switch and on every swipe. The core takes the
+ * `<swiper-slide>` children as pages by their name (the custom element is not
+ * registered); the rules below are those of Swiper's own sheet that a
+ * horizontal slider of whole pages uses.
  */
 @Component({
   selector: 'app-slider',
-  template: `<swiper-container #container [attr.id]="sliderId()" init="false"><ng-content /></swiper-container>`,
+  // Swiper's own classes from the start, so that its start changes no rule's
+  // reach over the pages.
+  template: `<div #container class="swiper swiper-horizontal swiper-backface-hidden" [attr.id]="sliderId()"><div class="swiper-wrapper"><ng-content /></div></div>`,
   styles: `
-    :host { display: block; }
-    swiper-container { display: block; width: 100%; }
+    app-slider { display: block; }
+    app-slider .swiper { position: relative; z-index: 1; overflow: hidden; }
+    app-slider .swiper-horizontal { touch-action: pan-y; }
+    app-slider .swiper-wrapper {
+      position: relative; z-index: 1; display: flex; width: 100%; height: 100%; box-sizing: content-box;
+      transition-property: transform; transform: translate3d(0, 0, 0);
+    }
+    app-slider swiper-slide {
+      position: relative; display: block; flex-shrink: 0; width: 100%; height: 100%; transition-property: transform;
+    }
+    app-slider .swiper-backface-hidden swiper-slide { backface-visibility: hidden; transform: translateZ(0); }
   `,
+  // The pages are the screen's elements: the rules must reach past this component's own.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -49,50 +79,60 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   readonly sliderId = input.required<string>();
   readonly pageChange = output<number>();
 
-  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly container = viewChild.required<ElementRef<SliderElement>>('container');
 
-  private readonly onSlideChange = (): void => {
-    const swiper = this.container().nativeElement.swiper;
-    if (!swiper) return;
-    this.hideOtherPages();
-    this.pageChange.emit(swiper.activeIndex);
-  };
+  private readonly onSlideChange = (swiper: Swiper): void => this.pageChange.emit(swiper.activeIndex);
 
   // The pages out of view are inert: Tab and a screen reader keep to the page
   // shown, and the browser never scrolls the slider behind Swiper's back to
-  // bring a focused control of another page into view.
-  private hideOtherPages(): void {
-    const swiper = this.container().nativeElement.swiper;
-    swiper?.slides.forEach((slide, index) => (slide.inert = index !== swiper.activeIndex));
+  // bring a focused control of another page into view. Each flip restyles a
+  // whole page: only the two pages that change are touched, once the slide
+  // has come to rest, rather than in the frame where it starts, which
+  // already carries the screen's answer to the page change.
+  private readonly hideOtherPages = (swiper: Swiper): void => hideAllBut(swiper.slides, swiper.activeIndex);
+
+  // Swiper measures the slider as it starts, and a screen is built while its
+  // page is still hidden, with no size: started then, it would measure
+  // nothing and do all its work again in the frame after the screen first
+  // shows. So it starts the first time the slider is laid out with a width,
+  // as heard on this component's own element: Swiper then watches the size
+  // of its element inside it, which the browser reports in the same round
+  // (a watch on the element being reported would wait for the next frame,
+  // and the browser flags that as an error). Swiper also reads the text
+  // direction only as it starts, and the language may change later: the
+  // slider follows the direction of its surroundings whenever it is laid out
+  // or the page's direction changes.
+  private readonly onLayout = (): void => {
+    const el = this.container().nativeElement;
+    if (!el.swiper) {
+      if (!el.clientWidth) return;
+      this.start(el);
+    }
+    const around = el.parentElement && getComputedStyle(el.parentElement).direction;
+    if (around) el.swiper?.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
+  };
+  private readonly directionWatch = new MutationObserver(this.onLayout);
+  private readonly layoutWatch = new ResizeObserver(this.onLayout);
+
+  private start(el: SliderElement): void {
+    new Swiper(el, {
+      // Reduced motion: a page move jumps (the finger still drags the page).
+      speed: prefersReducedMotion() ? 0 : 300,
+      on: { slideChange: this.onSlideChange, transitionEnd: this.hideOtherPages },
+    });
   }
 
-  // Swiper reads the text direction once, at start, and the screen may start
-  // before it is in the page or before the language is applied: follow the
-  // direction of the slider's surroundings instead, whenever it is laid out.
-  private readonly followDirection = (): void => {
-    const el = this.container().nativeElement;
-    const around = el.parentElement && getComputedStyle(el.parentElement).direction;
-    if (el.swiper && around) el.swiper.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
-  };
-  private readonly directionWatch = new MutationObserver(this.followDirection);
-  private readonly layoutWatch = new ResizeObserver(this.followDirection);
-
   ngAfterViewInit(): void {
-    const el = this.container().nativeElement;
-    el.addEventListener('swiperslidechange', this.onSlideChange);
-    // Reduced motion: a page move jumps (the finger still drags the page).
-    if (prefersReducedMotion()) Object.assign(el, { speed: 0 });
-    el.initialize();
-    this.hideOtherPages();
-    this.layoutWatch.observe(el);
+    // The first page is the one shown, before Swiper starts as after.
+    hideAllBut([...this.container().nativeElement.querySelectorAll<HTMLElement>('.swiper-wrapper > swiper-slide')], 0);
+    this.layoutWatch.observe(this.host.nativeElement);
     this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
 
   ngOnDestroy(): void {
-    const el = this.container().nativeElement;
     this.layoutWatch.disconnect();
     this.directionWatch.disconnect();
-    el.removeEventListener('swiperslidechange', this.onSlideChange);
-    el.swiper?.destroy(true, false);
+    this.container().nativeElement.swiper?.destroy(true, false);
   }
 }
