@@ -1,9 +1,5 @@
 import { DestroyRef, Signal, afterNextRender, inject, signal } from '@angular/core';
-
-/** Resolves after the frame in progress has been painted. */
-function afterPaint(): Promise<void> {
-  return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
-}
+import { afterNextPaint } from '../../shell/start-up/yield';
 
 /**
  * How many of `total` pages have their content built: the first at once, then
@@ -18,7 +14,7 @@ export function builtPages(total: number): Signal<number> {
   inject(DestroyRef).onDestroy(() => (alive = false));
   afterNextRender(async () => {
     while (alive && count() < total) {
-      await afterPaint();
+      await afterNextPaint();
       if (alive) count.update((n) => n + 1);
     }
   });
