@@ -153,7 +153,13 @@ export async function openFirefox({ width, height }) {
   };
   return {
     name: 'firefox',
-    goto: (url) => send('browsingContext.navigate', { context, url, wait: 'complete' }),
+    async goto(url) {
+      // Asked for the address it already shows, Firefox may answer before the
+      // new document has replaced the old one: wait until the marked one is gone.
+      await evaluate(() => (window.__leaving = true)).catch(() => undefined);
+      await send('browsingContext.navigate', { context, url, wait: 'complete' });
+      await waitFor(`the page at ${url}`, () => evaluate(() => !window.__leaving && document.readyState === 'complete').catch(() => false));
+    },
     evaluate,
     async click(selector) {
       const at = await waitFor(selector, () => evaluate(middleOf, selector));
