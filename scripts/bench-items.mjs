@@ -63,10 +63,11 @@ function watchFirstPage() {
       const inView = [...cards].filter((card) => card.getBoundingClientRect().top < innerHeight);
       return inView.length > 0 && inView.every((card) => card.querySelector('img')?.complete);
     };
-    // Checked before each frame is drawn; the frame that follows paints it.
+    // Checked before each frame is drawn: the frame that finds the page ready
+    // paints it, and a task queued from its callback runs once it is painted.
     const check = () => {
       if (!ready()) return requestAnimationFrame(check);
-      requestAnimationFrame(() => setTimeout(() => painted(performance.now())));
+      setTimeout(() => painted(performance.now()));
     };
     requestAnimationFrame(check);
   });
