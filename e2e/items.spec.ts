@@ -103,6 +103,23 @@ test.describe('items catalogue', () => {
     });
   }
 
+  test('a segment tapped as the screen first shows, before the slider has started, is the page it starts on', async ({ page }) => {
+    await withStorage(page, { default_language: 'en' });
+    await page.goto('/tabs/myItems');
+    // Checked before each frame is drawn; the tap goes in the same moment.
+    await page.waitForFunction(() => {
+      const items = document.querySelector('app-my-items');
+      const slider = items?.querySelector<HTMLElement & { swiper?: unknown }>('.swiper');
+      const tab = items?.querySelectorAll<HTMLElement>('[role="tab"]')[3];
+      if (!slider || slider.swiper || !tab?.offsetWidth) return false;
+      tab.click();
+      return true;
+    }, undefined, { polling: 'raf' });
+    await settledOn(page, 3);
+    const inert = await page.locator('app-my-items swiper-slide').evaluateAll((slides) => slides.map((slide) => (slide as HTMLElement).inert));
+    expect(inert).toEqual([true, true, true, false, true, true, true, true]);
+  });
+
   test('pages: all 72 cards, each page scrolling by itself with room for the button at its foot', async ({ page }) => {
     const items = await openItems(page);
     const pages = items.locator('.page');

@@ -4,6 +4,7 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { prefersReducedMotion } from '../../services/motion';
+import { afterNextPaint } from '../../shell/start-up/yield';
 
 /** The slider's outer element, which Swiper gives a reference to itself. */
 export type SliderElement = HTMLElement & { swiper?: Swiper };
@@ -19,15 +20,24 @@ export function uniqueSliderId(name: string): string {
   return `${name}-slider-${sliderCount}`;
 }
 
+/** Pages asked of sliders that have not started yet: each starts on the last one asked. */
+const askedPages = new WeakMap<SliderElement, number>();
+
 /**
  * Moves the slider with this id to a page, with its own animated transition.
  * A move to the page already shown, or to no page, does nothing and reports
  * no page change.
  */
 export function moveSlider(id: string, index: number): void {
-  const swiper = (document.getElementById(id) as SliderElement | null)?.swiper;
-  if (!swiper || !Number.isInteger(index) || index < 0 || index >= swiper.slides.length) return;
-  if (index !== swiper.activeIndex) swiper.slideTo(index);
+  const el = document.getElementById(id) as SliderElement | null;
+  if (!el || !Number.isInteger(index) || index < 0) return;
+  const swiper = el.swiper;
+  if (!swiper) {
+    // Shown but not started yet (it starts once its first frame is painted).
+    if (index < el.querySelectorAll(':scope > .swiper-wrapper > swiper-slide').length) askedPages.set(el, index);
+    return;
+  }
+  if (index < swiper.slides.length && index !== swiper.activeIndex) swiper.slideTo(index);
 }
 
 /** Makes every page but the one at `shown` inert, touching only those that change. */
@@ -95,32 +105,51 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   // Swiper measures the slider as it starts, and a screen is built while its
   // page is still hidden, with no size: started then, it would measure
   // nothing and do all its work again in the frame after the screen first
-  // shows. So it starts the first time the slider is laid out with a width,
-  // as heard on this component's own element: Swiper then watches the size
-  // of its element inside it, which the browser reports in the same round
-  // (a watch on the element being reported would wait for the next frame,
-  // and the browser flags that as an error). Swiper also reads the text
+  // shows. So it starts once the slider has been laid out with a width, as
+  // heard on this component's own element (Swiper watches the size of its
+  // element inside it), and that frame painted. Swiper also reads the text
   // direction only as it starts, and the language may change later: the
   // slider follows the direction of its surroundings whenever it is laid out
   // or the page's direction changes.
   private readonly onLayout = (): void => {
     const el = this.container().nativeElement;
-    if (!el.swiper) {
-      if (!el.clientWidth) return;
-      this.start(el);
-    }
+    if (!el.swiper) return this.startAfterPaint(el);
     const around = el.parentElement && getComputedStyle(el.parentElement).direction;
     if (around) el.swiper?.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
   };
   private readonly directionWatch = new MutationObserver(this.onLayout);
   private readonly layoutWatch = new ResizeObserver(this.onLayout);
 
+  private startPending = false;
+  private destroyed = false;
+
+  // The frame that first shows the slider is drawn by the rules above alone,
+  // which place the pages as Swiper will; Swiper's start (measuring, classes,
+  // its own watches) waits until that frame is painted rather than lengthen
+  // it. Paired on the Items tab switch (4x CPU, 15 runs each, twice), tap to
+  // first page painted: 290 against 359 ms, and 214 against 228 ms. A page
+  // asked for in between is where it starts (moveSlider).
+  private startAfterPaint(el: SliderElement): void {
+    if (this.startPending || !el.clientWidth) return;
+    this.startPending = true;
+    void afterNextPaint().then(() => {
+      this.startPending = false;
+      // Hidden again meanwhile (the tab was left): its next layout with a width starts it.
+      if (this.destroyed || el.swiper || !el.clientWidth) return;
+      this.start(el);
+      this.onLayout();
+    });
+  }
+
   private start(el: SliderElement): void {
-    new Swiper(el, {
+    const swiper = new Swiper(el, {
       // Reduced motion: a page move jumps (the finger still drags the page).
       speed: prefersReducedMotion() ? 0 : 300,
       on: { slideChange: this.onSlideChange, transitionEnd: this.hideOtherPages },
     });
+    const asked = askedPages.get(el);
+    askedPages.delete(el);
+    if (asked) swiper.slideTo(asked, 0);
   }
 
   ngAfterViewInit(): void {
@@ -131,6 +160,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.layoutWatch.disconnect();
     this.directionWatch.disconnect();
     this.container().nativeElement.swiper?.destroy(true, false);
