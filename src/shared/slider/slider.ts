@@ -20,6 +20,11 @@ export function uniqueSliderId(name: string): string {
   return `${name}-slider-${sliderCount}`;
 }
 
+/** The slider's pages, in order, whether or not Swiper has started. */
+function pagesOf(el: SliderElement): HTMLElement[] {
+  return [...el.querySelectorAll<HTMLElement>(':scope > .swiper-wrapper > swiper-slide')];
+}
+
 /** Pages asked of sliders that have not started yet: each starts on the last one asked. */
 const askedPages = new WeakMap<SliderElement, number>();
 
@@ -34,7 +39,7 @@ export function moveSlider(id: string, index: number): void {
   const swiper = el.swiper;
   if (!swiper) {
     // Shown but not started yet (it starts once its first frame is painted).
-    if (index < el.querySelectorAll(':scope > .swiper-wrapper > swiper-slide').length) askedPages.set(el, index);
+    if (index < pagesOf(el).length) askedPages.set(el, index);
     return;
   }
   if (index < swiper.slides.length && index !== swiper.activeIndex) swiper.slideTo(index);
@@ -126,9 +131,10 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   // The frame that first shows the slider is drawn by the rules above alone,
   // which place the pages as Swiper will; Swiper's start (measuring, classes,
   // its own watches) waits until that frame is painted rather than lengthen
-  // it. Paired on the Items tab switch (4x CPU, 15 runs each, twice), tap to
-  // first page painted: 290 against 359 ms, and 214 against 228 ms. A page
-  // asked for in between is where it starts (moveSlider).
+  // it. Paired on the Items tab switch (4x CPU, 15 runs each, three times),
+  // tap to first page painted: 290 against 359 ms, 214 against 228 and 303
+  // against 345; faster in 34 of the 45 pairs. A page asked for in between
+  // is where it starts (moveSlider).
   private startAfterPaint(el: SliderElement): void {
     if (this.startPending || !el.clientWidth) return;
     this.startPending = true;
@@ -154,7 +160,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // The first page is the one shown, before Swiper starts as after.
-    hideAllBut([...this.container().nativeElement.querySelectorAll<HTMLElement>('.swiper-wrapper > swiper-slide')], 0);
+    hideAllBut(pagesOf(this.container().nativeElement), 0);
     this.layoutWatch.observe(this.host.nativeElement);
     this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
   }
