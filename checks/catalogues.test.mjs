@@ -153,11 +153,11 @@ for (const code of CODES) {
 
 test("the page asks for the stored language's catalogue under the app's own storage key, for the shipped codes but English", () => {
   const page = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
-  const constants = readFileSync(new URL('../src/services/constants.ts', import.meta.url), 'utf8');
+  const constants = readFileSync(new URL('../src/storage/storage-keys.ts', import.meta.url), 'utf8');
   const key = constants.match(/KEY_DEFAULT_LANGUAGE = '([^']+)'/)[1];
   assert.match(page, new RegExp(`localStorage\\.getItem\\('${key}'\\)`));
   const codes = page.match(/\/\^\(([a-z|]+)\)\$\/\.test\(code\)/)[1].split('|');
   assert.deepEqual(codes, CODES.filter((code) => code !== 'en'));
-  const shipped = readFileSync(new URL('../src/services/language.ts', import.meta.url), 'utf8');
+  const shipped = readFileSync(new URL('../src/i18n/language.ts', import.meta.url), 'utf8');
   for (const code of CODES) assert.match(shipped, new RegExp(`'${code}'`), `${code} is a shipped catalogue`);
 });

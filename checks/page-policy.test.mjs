@@ -95,7 +95,7 @@ test('a page the policy would break is an error of the build', (t) => {
 });
 
 test("the chat-link request may reach the dashboard the app's settings name", () => {
-  assert.equal(dashboardOrigin(), new URL(readFileSync('src/services/app-config.ts', 'utf8').match(/dashboardUrl[^']*'([^']+)'/)[1]).origin);
+  assert.equal(dashboardOrigin(), new URL(readFileSync('src/config/app-config.ts', 'utf8').match(/dashboardUrl[^']*'([^']+)'/)[1]).origin);
   const dir = mkdtempSync(join(tmpdir(), 'page-policy-'));
   try {
     assert.throws(() => dashboardOrigin(join(dir, 'none.ts')));

@@ -13,7 +13,7 @@
 // Trusted Types: markup and script addresses only through the policies named
 // here: Angular's sanitiser (`angular`), Swiper's element, which makes a
 // policy named `html` for its own template each time, and the app's
-// `default` policy (src/services/trusted-types.ts), which lets through only
+// `default` policy (src/shell/trusted-types.ts), which lets through only
 // the icons' SVG drawings and the service worker's address.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -52,7 +52,7 @@ export function trustedLoader(html) {
 }
 
 /** The scheme and host of the seller's dashboard, as the app's settings name it. */
-export function dashboardOrigin(configFile = fileURLToPath(new URL('../src/services/app-config.ts', import.meta.url))) {
+export function dashboardOrigin(configFile = fileURLToPath(new URL('../src/config/app-config.ts', import.meta.url))) {
   const found = readFileSync(configFile, 'utf8').match(/\bdashboardUrl\b[^=]*=\s*['"`]([^'"`]+)['"`]/);
   if (!found) throw new Error(`${configFile} names no dashboardUrl`);
   return new URL(found[1]).origin;

@@ -4,12 +4,12 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../services/app-config';
-import { Constants } from '../services/constants';
-import { Helper } from '../services/helper';
-import { ModalService } from '../services/modal.service';
-import { MyEventService } from '../services/my-event.service';
-import { PlatformService } from '../services/platform.service';
+import { AppConfig } from '../config/app-config';
+import { Constants } from '../storage/storage-keys';
+import { Helper } from '../storage/helper';
+import { ModalService } from '../shared/overlays/modal.service';
+import { MyEventService } from '../events/my-event.service';
+import { PlatformService } from '../phone/platform.service';
 import { AppComponent } from './app';
 
 /** Stands in for the phone and records what the app asked of it. */

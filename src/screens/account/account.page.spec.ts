@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../services/app-config';
-import { ModalService } from '../../services/modal.service';
-import { PlatformService } from '../../services/platform.service';
+import { AppConfig } from '../../config/app-config';
+import { ModalService } from '../../shared/overlays/modal.service';
+import { PlatformService } from '../../phone/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { AccountPage } from './account.page';
 

@@ -9,9 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConfig } from '../../services/app-config';
-import { ModalService } from '../../services/modal.service';
-import { PlatformService } from '../../services/platform.service';
+import { AppConfig } from '../../config/app-config';
+import { ModalService } from '../../shared/overlays/modal.service';
+import { PlatformService } from '../../phone/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { ACCOUNT_STORE } from './account.data';
 

@@ -2,10 +2,10 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { catchError, map, of, timeout } from 'rxjs';
-import { AppConfig } from '../../services/app-config';
-import { ModalService } from '../../services/modal.service';
-import { PlatformService } from '../../services/platform.service';
-import { sheetCloser } from '../../shared/sheet-close';
+import { AppConfig } from '../../config/app-config';
+import { ModalService } from '../../shared/overlays/modal.service';
+import { PlatformService } from '../../phone/platform.service';
+import { sheetCloser } from '../../shared/overlays/sheet-close';
 import { chatLinkOf, chatLinkRequestUrl } from './purchase-links';
 import { purchasePageOpener } from './purchase-page';
 

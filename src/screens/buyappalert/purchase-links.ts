@@ -1,4 +1,4 @@
-import { httpsAddress } from '../../services/platform.service';
+import { httpsAddress } from '../../phone/platform.service';
 
 /** The build settings the purchase prompt reads. */
 export interface PurchaseSettings {

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { AppConfig } from '../../services/app-config';
-import { ModalService } from '../../services/modal.service';
-import { PlatformService } from '../../services/platform.service';
+import { AppConfig } from '../../config/app-config';
+import { ModalService } from '../../shared/overlays/modal.service';
+import { PlatformService } from '../../phone/platform.service';
 import { purchaseUrl } from './purchase-links';
 
 /**

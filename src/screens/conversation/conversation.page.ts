@@ -6,7 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
 import { MessageBarComponent } from '../../shared/chat/message-bar';
-import { sheetCloser } from '../../shared/sheet-close';
+import { sheetCloser } from '../../shared/overlays/sheet-close';
 import { CHAT_PERSON, CUSTOMER_CHAT } from './conversation.data';
 
 /** A chat with one person, made to be shown as a sheet; its close button closes the sheet. */

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { sheetCloser } from '../../shared/sheet-close';
+import { sheetCloser } from '../../shared/overlays/sheet-close';
 import { ADD_ONS, FIRST_ADD_ON, VARIATION_ITEM } from './food-variation.data';
 
 /**

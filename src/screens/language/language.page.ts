@@ -11,10 +11,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConfig, LanguageEntry } from '../../services/app-config';
-import { Constants } from '../../services/constants';
-import { Helper } from '../../services/helper';
-import { MyEventService } from '../../services/my-event.service';
+import { AppConfig, LanguageEntry } from '../../config/app-config';
+import { Constants } from '../../storage/storage-keys';
+import { Helper } from '../../storage/helper';
+import { MyEventService } from '../../events/my-event.service';
 
 /**
  * The language list and its Confirm button. The choice is the stored code, else

@@ -1,5 +1,5 @@
 import { DestroyRef, Signal, afterNextRender, inject, signal } from '@angular/core';
-import { afterNextPaint } from '../../shell/start-up/yield';
+import { afterNextPaint } from '../../scheduling/yield';
 
 /**
  * How many of `total` pages have their content built: the first at once, then

@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { ModalService } from '../../services/modal.service';
+import { ModalService } from '../../shared/overlays/modal.service';
 import { FoodVariationPage } from '../food-variation/food-variation.page';
 import { SliderComponent, moveSlider, uniqueSliderId } from '../../shared/slider/slider';
 import { builtPages } from './built-pages';

@@ -14,11 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
-import { CountryRecord } from '../../services/country';
-import { MyEventService } from '../../services/my-event.service';
-import { translateOnce } from '../../services/translate-once';
-import { StartUp } from '../../shell/start-up/start-up';
-import { nextTask, whenIdle } from '../../shell/start-up/yield';
+import { CountryRecord } from '../../countries/country';
+import { MyEventService } from '../../events/my-event.service';
+import { translateOnce } from '../../i18n/translate-once';
+import { FirstScreen } from '../../scheduling/first-screen-stage';
+import { nextTask, whenIdle } from '../../scheduling/yield';
 
 addIcons({ caretDownOutline });
 
@@ -64,7 +64,7 @@ export class SignInPage implements OnInit {
 
   // As the first screen, the fields, then the button, come a start-up step
   // after the heading; later the screen comes whole.
-  private readonly stage = inject(StartUp).firstScreenStage;
+  private readonly stage = inject(FirstScreen).stage;
   protected readonly formShown = computed(() => this.stage() !== 'heading');
   protected readonly buttonShown = computed(() => this.stage() === 'whole');
   protected readonly selectDue = signal(false);

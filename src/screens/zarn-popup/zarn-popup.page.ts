@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { sheetCloser } from '../../shared/sheet-close';
+import { sheetCloser } from '../../shared/overlays/sheet-close';
 import { purchasePageOpener } from '../buyappalert/purchase-page';
 
 /**

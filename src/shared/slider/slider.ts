@@ -3,8 +3,8 @@ import {
   inject, input, output, viewChild,
 } from '@angular/core';
 import Swiper from 'swiper';
-import { prefersReducedMotion } from '../../services/motion';
-import { afterNextPaint } from '../../shell/start-up/yield';
+import { prefersReducedMotion } from '../../theme/motion';
+import { afterNextPaint } from '../../scheduling/yield';
 
 /** The slider's outer element, which Swiper gives a reference to itself. */
 export type SliderElement = HTMLElement & { swiper?: Swiper };

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivateChildFn, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/common';
 import { filter, firstValueFrom, map } from 'rxjs';
-import { nextTask } from '../start-up/yield';
+import { nextTask } from '../../scheduling/yield';
 import { HistoryMoves } from './history-moves';
 
 /** Whether any outlet is moving a screen in or out. */

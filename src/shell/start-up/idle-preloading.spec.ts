@@ -4,7 +4,7 @@ import { Observable, Subject, defer, firstValueFrom, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdlePreloading, PRELOADS_AT_ONCE } from './idle-preloading';
 import { StartUp } from './start-up';
-import { whenIdle } from './yield';
+import { whenIdle } from '../../scheduling/yield';
 
 const route: Route = { path: 'x' };
 /** Two idle moments: what the strategy waits for before a route's turn, so a route due by now has been asked for. */

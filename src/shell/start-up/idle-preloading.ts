@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { EMPTY, Observable, Subscription, catchError, filter, from, share, switchMap } from 'rxjs';
 import { StartUp } from './start-up';
-import { whenIdle } from './yield';
+import { whenIdle } from '../../scheduling/yield';
 
 /** Routes loading side by side: enough to fill the gaps, few enough not to crowd the network. */
 export const PRELOADS_AT_ONCE = 3;

@@ -5,9 +5,9 @@ import { ConfigToken } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformService } from '../../services/platform.service';
+import { PlatformService } from '../../phone/platform.service';
 import { RootScreen, StartUp } from './start-up';
-import { nextTask } from './yield';
+import { nextTask } from '../../scheduling/yield';
 
 @Component({ template: '' })
 class Blank {}
@@ -53,14 +53,14 @@ describe('the start-up', () => {
     try {
       await rootDue;
       expect(start.done()).toEqual(['navigation', 'ionic', 'translation', 'root screen']);
-      expect(start.firstScreenStage()).toBe('heading');
+      expect(start.firstScreen.stage()).toBe('heading');
       await start.started;
       expect(start.done()).toEqual([
         'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'theme', 'language', 'first route', 'phone',
         'first screen fields', 'first screen whole', 'settled',
       ]);
       expect(calls).toEqual(['navigation service', 'root screen drawn', 'outlet', 'theme', 'language', 'first route', 'ready?', 'phone']);
-      expect(start.firstScreenStage()).toBe('whole');
+      expect(start.firstScreen.stage()).toBe('whole');
     } finally {
       stop();
     }

@@ -5,9 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { initialize } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
-import { PlatformService } from '../../services/platform.service';
+import { PlatformService } from '../../phone/platform.service';
 import { ScreenOverlays } from '../navigation/screen-overlays';
-import { afterNextPaint, nextTask, whenIdle } from './yield';
+import { FirstScreen } from '../../scheduling/first-screen-stage';
+import { afterNextPaint, nextTask, whenIdle } from '../../scheduling/yield';
 
 /** What the start-up asks of the root screen (AppComponent). */
 export interface RootScreen {
@@ -22,9 +23,6 @@ export interface RootScreen {
   /** Once the platform is ready: the phone's bars and splash. */
   whenReady(): void;
 }
-
-/** How much of itself the first screen draws so far: its heading, then its fields, then all. */
-export type FirstScreenStage = 'heading' | 'fields' | 'whole';
 
 interface Step {
   readonly name: string;
@@ -63,8 +61,8 @@ const STEPS: readonly Step[] = [
   { name: 'phone', after: ({ injector }) => injector.get(PlatformService).ready(), run: ({ root }) => root?.whenReady() },
   // The first screen may draw itself in steps (sign-in: its heading, its
   // fields, its button), each a task after the one before is drawn.
-  { name: 'first screen fields', after: firstScreenDrawn, run: (startUp) => startUp.firstScreenStage.set('fields') },
-  { name: 'first screen whole', run: (startUp) => startUp.firstScreenStage.set('whole') },
+  { name: 'first screen fields', after: firstScreenDrawn, run: (startUp) => startUp.firstScreen.stage.set('fields') },
+  { name: 'first screen whole', run: (startUp) => startUp.firstScreen.stage.set('whole') },
   // From here on the other screens' code may load (see IdlePreloading).
   { name: 'settled', after: firstScreenSettled, run: () => undefined },
 ];
@@ -81,7 +79,7 @@ export class StartUp {
   readonly injector = inject(Injector);
   /** Whether the first screen has come in; until then the page's boot logo shows. */
   readonly firstScreenIn = signal(false);
-  readonly firstScreenStage = signal<FirstScreenStage>('heading');
+  readonly firstScreen = inject(FirstScreen);
   /** The names of the steps done so far, in order. */
   readonly done = signal<readonly string[]>([]);
   /** Resolves once every step has run: the first screen is in and settled. */

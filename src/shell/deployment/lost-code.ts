@@ -4,7 +4,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { Constants } from './constants';
+import { Constants } from '../../storage/storage-keys';
 
 /**
  * Code that the app asks for later and cannot get.

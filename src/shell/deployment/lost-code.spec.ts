@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Constants } from './constants';
+import { Constants } from '../../storage/storage-keys';
 import { firstReloadFor, isLostModule, newVersionDeployed } from './lost-code';
 
 describe('code lost to a deployment', () => {

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { APP_WIDE_OVERLAY } from '../shell/navigation/screen-overlays';
+import { APP_WIDE_OVERLAY } from '../../shell/navigation/screen-overlays';
 
 export interface SheetOptions {
   /**

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { BuyappalertPage } from '../screens/buyappalert/buyappalert.page';
-import { FoodVariationPage } from '../screens/food-variation/food-variation.page';
+import { BuyappalertPage } from './buyappalert/buyappalert.page';
+import { FoodVariationPage } from './food-variation/food-variation.page';
 
 /** The two components that show both at a route and as a modal sheet. */
 @NgModule({

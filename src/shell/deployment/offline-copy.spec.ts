@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwRegistrationOptions } from '@angular/service-worker';
 import { describe, expect, it } from 'vitest';
 import { provideOfflineCopy } from './offline-copy';
-import { PlatformService } from './platform.service';
+import { PlatformService } from '../../phone/platform.service';
 
 describe('provideOfflineCopy', () => {
   it.each([

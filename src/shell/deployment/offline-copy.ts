@@ -1,6 +1,6 @@
 import { DOCUMENT, EnvironmentProviders, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { SwRegistrationOptions, SwUpdate, provideServiceWorker } from '@angular/service-worker';
-import { PlatformService } from './platform.service';
+import { PlatformService } from '../../phone/platform.service';
 
 /**
  * The browser's offline copy of the app: Angular's service worker keeps every

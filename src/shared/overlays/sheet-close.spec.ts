@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { ModalService } from '../services/modal.service';
+import { ModalService } from './modal.service';
 import { AtItsRoute, sheetCloser } from './sheet-close';
 
 function closerIn(parent: string | null, atItsRoute: AtItsRoute, canPop: boolean) {

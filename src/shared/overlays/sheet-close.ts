@@ -1,6 +1,6 @@
 import { ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ModalService } from '../services/modal.service';
+import { ModalService } from './modal.service';
 
 /**
  * What the close control of a sheet does where the component is shown at its

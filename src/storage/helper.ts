@@ -1,4 +1,4 @@
-import { Constants } from './constants';
+import { Constants } from './storage-keys';
 
 /**
  * Static operations over local storage. Storage may be missing or may throw
