@@ -1,5 +1,5 @@
 // The light palette, and both high-contrast ones, reach every pair's ratio,
-// and the README's table of the pairs is the one the tokens give today.
+// and the accessibility page's table of the pairs is the one the tokens give today.
 // Run with: node --test checks/contrast.test.mjs
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -39,7 +39,7 @@ for (const palette of ['more', 'light', 'lightMore']) {
   });
 }
 
-test("the README's table is the one the tokens give", () => {
-  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-  assert.ok(readme.includes(table()), 'README.md: rerun node scripts/contrast.mjs and paste its table');
+test("the accessibility page's table is the one the tokens give", () => {
+  const readme = readFileSync(new URL('../docs/accessibility.md', import.meta.url), 'utf8');
+  assert.ok(readme.includes(table()), 'docs/accessibility.md: rerun node scripts/contrast.mjs and paste its table');
 });

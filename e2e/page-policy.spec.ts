@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 
 const HOST_HEADERS = ['content-security-policy', 'x-content-type-options', 'referrer-policy', 'permissions-policy'];
 
-test('the page carries its policy, and the server the headers a host should send, as the README lists them', async ({ page }) => {
+test('the page carries its policy, and the server the headers a host should send, as the hosting page lists them', async ({ page }) => {
   const response = await page.goto('/sign-in');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
@@ -14,11 +14,11 @@ test('the page carries its policy, and the server the headers a host should send
   expect(directives.get('base-uri')).toEqual(["'self'"]);
   expect(directives.get('require-trusted-types-for')).toEqual(["'script'"]);
 
-  const readme = readFileSync('README.md', 'utf8');
+  const readme = readFileSync('docs/hosting.md', 'utf8');
   const headers = response!.headers();
   for (const name of HOST_HEADERS) {
     expect(headers[name], name).toBeTruthy();
-    expect(readme, `README names ${name}`).toContain(`\`${name}: ${headers[name]}\``);
+    expect(readme, `docs/hosting.md names ${name}`).toContain(`\`${name}: ${headers[name]}\``);
   }
 });
 

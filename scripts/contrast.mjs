@@ -1,7 +1,7 @@
 // The palette's pairs (a text or an edge on its ground) and their contrast
 // ratios in the four palettes (dark and light, each with its high-contrast
 // form), read from the design tokens in src/theme/variables.scss. Prints the
-// README's table:
+// table in docs/accessibility.md:
 //   node scripts/contrast.mjs
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

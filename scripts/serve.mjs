@@ -34,7 +34,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 // The build names its scripts and sheets by a hash of their content, 8
 // characters of the URL-safe alphabet ("chunk-B0mF_Rci.js", "main-LHDVNLXW.js").
 const HASHED = /-[\w-]{8}\.(js|css)$/;
-// What a real host of the app should send with every answer (README,
+// What a real host of the app should send with every answer (docs/hosting.md,
 // "Host it"). The page carries its own content security policy; the one
 // directive a page cannot set for itself, who may frame it, comes here.
 const HOST_HEADERS = {
