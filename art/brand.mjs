@@ -2,6 +2,18 @@
 // the developer studio's wordmark, and the two button glyphs.
 import { svg, g, rect, circle, ellipse, path, line, poly, el, n, shade, rrect, linear, palette, palette as P } from './lib/svg.mjs';
 import { textPath } from './lib/font.mjs';
+import { currentBrand } from '../scripts/brand.mjs';
+
+// The wordmark is the app's name (capacitor.config.ts): its first word large,
+// the rest spaced out in capitals beneath.
+export const APP_NAME = currentBrand().name;
+const [FIRST_WORD, ...REST] = APP_NAME.split(/\s+/);
+
+/** A line of the wordmark at `size`, made smaller where it would be wider than `width`. */
+function fitted(text, { width, size, ...options }) {
+  const wide = textPath(text, { ...options, size }).width;
+  return textPath(text, { ...options, size: wide > width ? (size * width) / wide : size });
+}
 
 /** The mark, drawn in a 100 x 100 box. */
 export function mark({ badge = true } = {}) {
@@ -32,8 +44,8 @@ export function mark({ badge = true } = {}) {
  * for the light ground).
  */
 export function logoBody(colours = P) {
-  const w1 = textPath('Store', { x: 60, y: 104, size: 22, weight: 700, anchor: 'middle' });
-  const w2 = textPath('PARTNER', { x: 60, y: 121, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6 });
+  const w1 = fitted(FIRST_WORD, { x: 60, y: 104, size: 22, weight: 700, anchor: 'middle', width: 112 });
+  const w2 = fitted(REST.join(' ').toUpperCase(), { x: 60, y: 121, size: 11.5, weight: 600, anchor: 'middle', tracking: 2.6, width: 116 });
   return g({ transform: 'translate(25 0) scale(0.7)' }, mark()) + path(w1.d, colours.ink) + path(w2.d, colours.secondary);
 }
 
@@ -41,7 +53,7 @@ export const logo = (colours = P) => svg(120, 124, logoBody(colours));
 
 /** Support-screen variant: the mark in a ringed disc above a one-line wordmark. */
 export function userLogo(P = palette) {
-  const word = textPath('Store Partner', { x: 80, y: 150, size: 18, weight: 600, anchor: 'middle' });
+  const word = fitted(APP_NAME, { x: 80, y: 150, size: 18, weight: 600, anchor: 'middle', width: 152 });
   const sub = textPath('HELP CENTRE', { x: 80, y: 166, size: 8.5, weight: 500, anchor: 'middle', tracking: 2.2 });
   return svg(160, 170,
     circle(80, 60, 58, P.card) + circle(80, 60, 58, 'none', { stroke: P.secondary, 'stroke-width': 2, 'stroke-dasharray': '4 5', 'stroke-linecap': 'round' }) +

@@ -1,6 +1,6 @@
 // The 36 menu pictures: nine visibly different dishes per category, each a
 // composition of the parts in lib/food.mjs on its own coloured table.
-import { svg, g, rect, circle, ellipse, path, line, poly, el, n, rng, shade, rot, tr, rrect, wavyCircle, scatterDisc, smoothClosed } from './lib/svg.mjs';
+import { svg, g, rect, circle, ellipse, path, line, poly, el, n, rng, shade, rot, tr, rrect, wavyCircle, scatterDisc, smoothClosed, palette } from './lib/svg.mjs';
 import {
   C, tile, halo, plateTop, bowlTop, plateSide, boardSide, boardTop, sector, arc,
   leaf, cherryTomato, tomatoSlice, cucumberSlice, olive, pepperoni, mushroomSlice, pepperStrip, onionRing,
@@ -155,7 +155,7 @@ const BURGER = [
     leaf(44, 22, 11, -20, C.basil)),
   // 7 Chicken: tall double-chicken stack with a flag, onion rings aside
   () => wrap(tile(BG.blue, 'rings') + plateSide(50, 88, 40, C.plateWhite) +
-    burger(48, 88, 54, ['bottomBun', 'tomato', 'fillet', 'lettuce', 'fillet', 'cheese', 'topBun'], { scale: 0.92, flag: '#009d06' }) +
+    burger(48, 88, 54, ['bottomBun', 'tomato', 'fillet', 'lettuce', 'fillet', 'cheese', 'topBun'], { scale: 0.92, flag: palette.primary }) +
     sauceCup(86, 82, 7, C.sauce) + cherryTomato(13, 86, 4.2)),
   // 8 Chicken Caesar: seen from above, leaves peeking out, dressing on the side
   () => {

@@ -1,7 +1,7 @@
 // Pictures of the store, people, the rider and the card backgrounds.
 import { svg, g, rect, circle, ellipse, path, line, poly, el, n, rng, shade, mix, rrect, rot, tr, linear, radial, palette as P } from './lib/svg.mjs';
 import { portrait, SKIN } from './lib/people.mjs';
-import { mark } from './brand.mjs';
+import { APP_NAME, mark } from './brand.mjs';
 import { textPath } from './lib/font.mjs';
 import { C, leaf } from './lib/food.mjs';
 
@@ -204,7 +204,7 @@ export function popup(dishSvgs) {
     rect(0, 0, w, h, P.page), rect(0, 0, w, 80, P.primary), circle(w - 10, 10, 40, '#ffffff', { opacity: 0.08 }),
     bar(10, 20, 30, '#ffffff', 4), bar(10, 40, 50, '#ffffff', 8), path(rrect(10, 56, 44, 12, 6), '#ffffff'),
     ...[0, 1, 2, 3, 4].map((i) => g({}, circle(20, 98 + i * 28, 8, P.card), bar(34, 93 + i * 28, 40, '#ffffff'), bar(34, 100 + i * 28, 26, P.grey, 2.4), bar(w - 34, 95 + i * 28, 24, i % 2 ? '#eb5757' : P.secondary))));
-  const word = textPath('Store Partner', { x: 22, y: 190, size: 17, weight: 700 });
+  const word = textPath(APP_NAME, { x: 22, y: 190, size: Math.min(17, (17 * 150) / textPath(APP_NAME, { size: 17, weight: 700 }).width), weight: 700 });
   const kicker = textPath('READY-MADE FOOD STORE APP', { x: 22, y: 166, size: 7, weight: 600, tracking: 0.9 });
   const points = textPath('Orders · Menu · Insight · Wallet', { x: 22, y: 204, size: 7.5, weight: 400 });
   const tag = textPath('APP TEMPLATE', { x: 0, y: 0, size: 8.5, weight: 600, tracking: 1.4 });
@@ -212,7 +212,7 @@ export function popup(dishSvgs) {
   let sparks = '';
   for (let i = 0; i < 16; i++) sparks += circle(R() * 320, R() * 240, 0.6 + R() * 1.1, i % 3 ? '#ffffff' : P.accent, { opacity: 0.35 + R() * 0.4 });
   return svg(320, 240,
-    el('defs', {}, radial('glow', [[0, '#0f6e17'], [0.6, '#0f2a16'], [1, '#0f1012']], { cx: 0.62, cy: 0.45, r: 0.7 })) +
+    el('defs', {}, radial('glow', [[0, mix(P.primary, P.page, 0.4)], [0.6, mix(P.primary, P.page, 0.85)], [1, P.page]], { cx: 0.62, cy: 0.45, r: 0.7 })) +
     rect(0, 0, 320, 240, 'url(#glow)') + sparks +
     circle(220, 118, 92, 'none', { stroke: '#ffffff', 'stroke-width': 1, opacity: 0.08 }) +
     circle(220, 118, 70, 'none', { stroke: '#ffffff', 'stroke-width': 1, opacity: 0.08 }) +

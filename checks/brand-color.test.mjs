@@ -37,3 +37,25 @@ test('no other script of the app types the colour: it imports it', () => {
   const typed = scripts.filter((file) => file !== SOURCE && read(file).toLowerCase().includes(brand));
   assert.deepEqual(typed, []);
 });
+
+// The rest of the brand: the name and the colour's derived forms, which
+// `npm run brand` writes and these hold to their sources.
+test('the page, the web manifest and the pictures carry the brand as its sources say', async (t) => {
+  const { currentBrand } = await import('../scripts/brand.mjs');
+  const { rewritePalette } = await import('../scripts/brand/rewrite.mjs');
+  const { name, colour } = currentBrand(root);
+  const manifest = JSON.parse(read('src/manifest.webmanifest'));
+  const page = read('src/index.html');
+  const palette = read('src/theme/variables.scss');
+  await t.test('page title', () => assert.equal(/<title>([^<]*)<\/title>/.exec(page)?.[1], name));
+  await t.test('manifest name and short name', () => assert.deepEqual([manifest.name, manifest.short_name], [name, name]));
+  await t.test('the light and more-contrast primaries derived from the brand colour (npm run brand)', () =>
+    assert.equal(palette, rewritePalette(palette, colour), 'variables.scss: run npm run brand -- --color ' + colour));
+  // The logos are drawn from the palette and the name; the shipped files must
+  // be the ones the sources draw today (npm run art redraws them).
+  const { pictures } = await import('../art/manifest.mjs');
+  for (const picture of pictures().filter((p) => !p.width)) {
+    await t.test(`${picture.out} is drawn from today's brand`, () =>
+      assert.ok(read(`src/assets/${picture.out}`) === picture.svg, `src/assets/${picture.out}: run npm run art`));
+  }
+});

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, stack, test, withStorage } from './support/fixtures';
 import { recordExternalOpens } from './support/external';
 import { NativeCall, installedAndroidApp } from './support/phone';
+import { BRAND_COLOR } from '../src/theme/brand-color';
 
 // An ordinary start of the installed app: its first demo-mode start is behind it.
 const LATER_START = { is_demo_mode: 'true' };
@@ -29,7 +30,7 @@ test.describe('the installed phone app', () => {
       ['StatusBar.setStyle', { style: 'DEFAULT' }],
       ['SplashScreen.show', null],
       ['StatusBar.setOverlaysWebView', { overlay: false }],
-      ['StatusBar.setBackgroundColor', { color: '#009d06' }],
+      ['StatusBar.setBackgroundColor', { color: BRAND_COLOR }],
     ]);
     // Readiness came in the last millisecond the clock moved: the splash's
     // timer falls due 2999 or 3000 ms from now.

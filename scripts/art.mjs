@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { write, render, compress } from '../art/lib/render.mjs';
 import { pictures } from '../art/manifest.mjs';
 import { QUIET, MAP_W, MAP_H } from '../art/map.mjs';
+import { palette } from '../art/lib/svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -68,7 +69,7 @@ async function sheet(made) {
     // the map with stand-ins for the app's markers
     const mp = made.find((p) => p.source === 'map');
     await place(mp, x0 + colW + pad, pad, MAP_W, MAP_H);
-    const dots = QUIET.map(([qx, qy], i) => `<circle cx="${qx}" cy="${qy}" r="${i % 2 ? 14 : 20}" fill="${['#ffba34', '#009d06', '#ffba34', '#009d06'][i]}" stroke="#0f1012" stroke-width="2"/>`).join('');
+    const dots = QUIET.map(([qx, qy], i) => `<circle cx="${qx}" cy="${qy}" r="${i % 2 ? 14 : 20}" fill="${[palette.accent, palette.primary][i % 2]}" stroke="#0f1012" stroke-width="2"/>`).join('');
     const over = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${MAP_W}" height="${MAP_H}">${dots}<rect y="${MAP_H - 235}" width="${MAP_W}" height="235" rx="25" fill="#0f1012" opacity="0.85"/></svg>`);
     comps.push({ input: await sharp(over).png().toBuffer(), left: x0 + colW + pad, top: pad });
     height = Math.max(height, MAP_H + pad * 2);

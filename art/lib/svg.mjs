@@ -1,12 +1,24 @@
 // Small helpers for writing SVG by hand in JavaScript. Every picture is a
 // pure function of its parameters (seeded randomness only), so re-running the
 // generator gives byte-identical files.
+import { palettes } from '../../scripts/contrast.mjs';
+
+// The brand's colours come from the palette file (src/theme/variables.scss,
+// which scripts/brand.mjs derives from the brand colour): the dark palette's
+// primary, and the light palette's for the light-ground twins. The rest are
+// the pictures' own.
+const tokens = palettes();
+const primaryOf = (name) => tokens[name]['--app-primary'];
+// The greens under white text (the wallet's pictures), from dark to light, and
+// the wallet header's two stops, as shades and tints of a primary.
+const greensOf = (primary, lift) => [shade(primary, -0.22), primary, shade(primary, lift)];
+const headerOf = (primary) => [shade(primary, 0.05), shade(primary, -0.12)];
 
 export const palette = {
   page: '#0f1012',
   card: '#27292e',
   line: '#3b3d42',
-  primary: '#009d06',
+  primary: primaryOf('default'),
   secondary: '#7ac81e',
   accent: '#ffba34',
   white: '#ffffff',
@@ -15,9 +27,8 @@ export const palette = {
   ink: '#ffffff',
   glyph: '#e6e7ea',
   facet: '#ffffff',
-  // The greens under white text (the wallet's pictures), from dark to light.
-  greens: ['#047a0a', '#009d06', '#3fb21c'],
-  header: ['#00a808', '#018a06'],
+  greens: greensOf(primaryOf('default'), 0.25),
+  header: headerOf(primaryOf('default')),
 };
 
 /**
@@ -30,15 +41,15 @@ export const lightPalette = {
   page: '#f3f4f6',
   card: '#ffffff',
   line: '#85888d',
-  primary: '#008105',
+  primary: primaryOf('light'),
   secondary: '#3d6610',
   accent: '#a15c00',
   grey: '#5b5e64',
   ink: '#15171a',
   glyph: '#5b5e64',
   facet: '#cfd1d5',
-  greens: ['#03640a', '#008105', '#2b8f14'],
-  header: ['#008606', '#016f05'],
+  greens: greensOf(primaryOf('light'), 0.12),
+  header: headerOf(primaryOf('light')),
 };
 
 /** Round to 2 decimals so output is short and stable. */
@@ -129,8 +140,9 @@ function hexToRgb(hex) {
   const h = hex.replace('#', '');
   return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
 }
-const toHex = (rgb) =>
-  '#' + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('');
+function toHex(rgb) {
+  return '#' + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('');
+}
 
 /** Mix a colour towards black (amt < 0) or white (amt > 0). */
 export function shade(hex, amt) {

@@ -10,6 +10,7 @@ import { Helper } from '../storage/helper';
 import { ModalService } from '../shared/overlays/modal.service';
 import { MyEventService } from '../events/my-event.service';
 import { PlatformService } from '../phone/platform.service';
+import { BRAND_COLOR } from '../theme/brand-color';
 import { AppComponent } from './app';
 
 /** Stands in for the phone and records what the app asked of it. */
@@ -127,7 +128,7 @@ describe('AppComponent start-up', () => {
   it('takes the back button at once, at readiness sets up the phone in order and hides the splash 3 s later', async () => {
     const { platform, use } = await started({ installed: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(platform.calls).toEqual(['back:handled', 'style:default', 'splash:show', 'overlay:false', 'background:#009d06']);
+    expect(platform.calls).toEqual(['back:handled', 'style:default', 'splash:show', 'overlay:false', `background:${BRAND_COLOR}`]);
     expect(use).toHaveBeenCalledWith('de');
     await vi.advanceTimersByTimeAsync(2_999);
     expect(platform.calls).not.toContain('splash:hide');
