@@ -41,7 +41,7 @@ test('refuses what Android, iOS or the page cannot take, and says why', () => {
 
 test('the dark palette takes the brand colour as it is; the others the nearest shade that keeps their pairs', () => {
   const all = palettes(tokens());
-  for (const brand of ['#009d06', '#e8590c', '#ffd400', '#1e40af', '#7c3aed', '#000000', '#ffffff']) {
+  for (const brand of [currentBrand(root).colour, '#e8590c', '#ffd400', '#1e40af', '#7c3aed', '#000000', '#ffffff']) {
     const derived = primaries(brand, all);
     assert.equal(derived.default, brand);
     for (const name of ['more', 'light', 'lightMore']) {
@@ -54,14 +54,16 @@ test('the dark palette takes the brand colour as it is; the others the nearest s
 });
 
 test('the palette file is written once: a second derivation changes nothing', () => {
-  const once = rewritePalette(tokens(), '#e8590c');
+  const { colour } = currentBrand(root);
+  const other = colour === '#e8590c' ? '#1e40af' : '#e8590c';
+  const once = rewritePalette(tokens(), other);
   assert.notEqual(once, tokens());
-  assert.equal(rewritePalette(once, '#e8590c'), once);
-  assert.ok(!once.includes('#009d06'));
+  assert.equal(rewritePalette(once, other), once);
+  assert.ok(!once.includes(colour));
 });
 
 // The files that hold a copy of the brand, copied so that the real ones stay.
-const COPIED = ['capacitor.config.ts', 'src/theme', 'src/index.html', 'src/manifest.webmanifest', 'android/app/build.gradle',
+const COPIED = ['capacitor.config.ts', 'src/theme', 'src/index.html', 'src/manifest.webmanifest', 'src/screens', 'src/assets/i18n', 'android/app/build.gradle',
   'android/app/src/main/res/values', 'android/app/src/main/java', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/Info.plist', 'README.md', 'docs'];
 
 function copy() {
@@ -78,7 +80,9 @@ test('a rebrand leaves no copy of the old name, id or colour, and a second run c
   const dir = copy();
   try {
     const old = currentBrand(dir);
-    const wanted = { name: 'Pronto Kitchen', id: 'com.pronto.kitchen', colour: '#e8590c' };
+    const wanted = old.id === 'com.pronto.kitchen'
+      ? { name: 'Corner Deli', id: 'com.corner.deli', colour: '#1e40af' }
+      : { name: 'Pronto Kitchen', id: 'com.pronto.kitchen', colour: '#e8590c' };
     const { changed } = rebrand(dir, wanted);
     assert.ok(changed.length > 0);
     assert.deepEqual(currentBrand(dir), { name: wanted.name, id: wanted.id, colour: wanted.colour });
@@ -88,8 +92,8 @@ test('a rebrand leaves no copy of the old name, id or colour, and a second run c
       return [old.name, old.id, old.colour].filter((value) => new RegExp(escape(value), 'i').test(text)).map((v) => `${file.slice(dir.length)}: ${v}`);
     });
     assert.deepEqual(leftovers, []);
-    const activity = join(dir, 'android/app/src/main/java/com/pronto/kitchen/MainActivity.java');
-    assert.match(readFileSync(activity, 'utf8'), /^package com\.pronto\.kitchen;/m);
+    const activity = join(dir, `android/app/src/main/java/${wanted.id.replaceAll('.', '/')}/MainActivity.java`);
+    assert.equal(/^package ([\w.]+);/m.exec(readFileSync(activity, 'utf8'))?.[1], wanted.id);
     assert.equal(existsSync(join(dir, `android/app/src/main/java/${old.id.split('.')[0]}`)), false);
 
     const before = snapshot(dir);

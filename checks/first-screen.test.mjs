@@ -33,7 +33,7 @@ test('a route module the build does not load is an error, not a page without lin
 test('the boot logo is drawn from the page, as a data address that keeps the picture whole', (t) => {
   const dir = fakeBuild();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">\n  <path d="M0 0H10" fill="#009d06" opacity="50%"/>\n</svg>\n';
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">\n  <path d="M0 0H10" fill="#2f6fd0" opacity="50%"/>\n</svg>\n';
   writeFileSync(join(dir, 'assets/images/logo.svg'), svg);
   assert.equal(inlineBootLogo(dir, 'assets/images/other.svg'), false, 'no boot logo with that address');
   assert.equal(inlineBootLogo(dir), true);

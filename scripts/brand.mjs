@@ -105,9 +105,13 @@ export function rebrand(root, wanted) {
   }
   const oldTable = table(readFileSync(tokensFile, 'utf8'));
   const nextTable = table(writes.get(tokensFile) ?? readFileSync(tokensFile, 'utf8'));
-  const prose = ['README.md', ...readdirSync(join(root, 'docs')).filter((f) => f.endsWith('.md')).map((f) => `docs/${f}`)];
+  // The docs, and any text of the app's own that names the brand (the
+  // promotional pop-up names the app, its alt text the pictures).
+  const texts = (dir, ends) =>
+    readdirSync(join(root, dir), { recursive: true }).filter((f) => ends.some((e) => f.endsWith(e))).map((f) => join(dir, f));
+  const prose = ['README.md', ...texts('docs', ['.md']), ...texts('src/screens', ['.html', '.ts']), ...texts('src/assets/i18n', ['.json'])];
   for (const file of prose) {
-    const text = readFileSync(join(root, file), 'utf8');
+    const text = writes.get(join(root, file)) ?? readFileSync(join(root, file), 'utf8');
     const out = rewriteProse(text, old, next, oldTable, nextTable);
     if (out !== text) writes.set(join(root, file), out);
   }
