@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
@@ -64,25 +64,30 @@ export class Deployment {
     const hashed = /-[\w-]{8}\.js$/;
     const rename = (path: string) => renames.set(path, path.replace(hashed, `-NEXT${String(renames.size).padStart(4, '0')}.js`));
     rename(lost);
-    const pages = () => buildFiles(this.dir).filter((p) => p.endsWith('.js') || p === '/index.html');
+    // Worked out in memory first, so that a page asking for files meanwhile
+    // gets the old version whole: the new names appear, then the old go.
+    const texts = new Map<string, string>();
+    for (const path of buildFiles(this.dir)) if (path.endsWith('.js') || path === '/index.html') texts.set(path, readFileSync(join(this.dir, path), 'utf8'));
+    const changed = new Map<string, string>();
     for (let grew = true; grew; ) {
       grew = false;
-      for (const path of pages()) {
-        const file = join(this.dir, path);
-        const text = readFileSync(file, 'utf8');
+      for (const [path, text] of texts) {
         let next = text;
         for (const [from, to] of renames) next = next.split(from.slice(1)).join(to.slice(1));
         if (next === text) continue;
-        writeFileSync(file, next);
-        if (hashed.test(path) && !renames.has(path) && ![...renames.values()].includes(path)) {
+        texts.set(path, next);
+        changed.set(path, next);
+        if (hashed.test(path) && !renames.has(path)) {
           rename(path);
           grew = true;
         }
       }
     }
-    for (const [from, to] of renames) renameSync(join(this.dir, from), join(this.dir, to));
+    for (const path of renames.keys()) if (!changed.has(path)) changed.set(path, texts.get(path)!);
+    for (const [path, text] of changed) if (path !== '/index.html') writeFileSync(join(this.dir, renames.get(path) ?? path), text);
+    for (const path of renames.keys()) rmSync(join(this.dir, path));
     const index = join(this.dir, 'index.html');
-    const page = readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="next">\n</head>');
+    const page = (changed.get('/index.html') ?? texts.get('/index.html')!).replace('</head>', '<meta name="release" content="next">\n</head>');
     writeFileSync(index, page);
     // The page's loader names the renamed script: the build's policy step makes its hash anew.
     if (page.includes('http-equiv="Content-Security-Policy"')) execFileSync(process.execPath, ['scripts/page-policy.mjs', this.dir]);
