@@ -22,7 +22,7 @@ test('Ionic is imported by entry, never from the package root (types aside)', ()
 const FLOORS = [
   ['scheduling', 'config', 'storage', 'theme', 'countries'],
   ['i18n', 'phone', 'events'],
-  ['shell/navigation'],
+  ['shell/navigation', 'shell/deployment'],
   ['shared'],
   ['screens'],
   ['shell', 'main.ts'],

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { Deployment, buildDir, buildFiles, chunkOf } from './support/deployment';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/settled';
 
 const catalogue = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
@@ -173,5 +174,73 @@ test.describe('code the app can do without, lost with the server', () => {
       .toEqual(expect.arrayContaining(optional.map((path) => expect.stringContaining(path))));
     await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('app-sign-up')).toBeVisible();
+  });
+});
+
+test.describe("sheets' and screen changes' code, lost to a deployment without the offline copy", () => {
+  let server: Deployment;
+  test.beforeEach(async () => {
+    server = await Deployment.start();
+  });
+  test.afterEach(() => server.close());
+  test.use({ expectedFailures: ['/chunk-'] });
+
+  /** Resolves once the page has had the whole of `file` (an address path). */
+  const downloaded = (page: Page, file: string) =>
+    page.waitForEvent('requestfinished', { predicate: (request) => new URL(request.url()).pathname === file, timeout: 15_000 });
+
+  const sheets = [
+    ['the variation sheet', '/tabs/myItems', 'app-food-variation', (page: Page) => page.locator('app-my-items .pill').first()],
+    ['the purchase prompt', '/tabs/account', 'app-buyappalert', (page: Page) => page.locator('app-account ion-button.buy')],
+  ] as const;
+
+  for (const [name, path, element, opener] of sheets) {
+    test(`${name}, deployed before the sheets' code came: a tap reloads the app onto the new version at its screen, where it opens`, async ({ page }) => {
+      const loads = pageLoads(page);
+      const [sheetsCode] = filesExporting(['ModalController']);
+      let deployed!: () => void;
+      const deployment = new Promise<void>((resolve) => (deployed = resolve));
+      await page.route(`**${sheetsCode}`, async (route) => {
+        await deployment;
+        return route.fallback();
+      });
+      await page.goto(`${server.url}${path}`);
+      await expect(opener(page)).toBeVisible();
+      server.deployNext(element);
+      deployed();
+
+      await opener(page).click();
+      await expect(page.locator('meta[name="release"]')).toHaveCount(1);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await opener(page).click();
+      await expect(page.locator(`ion-modal ${element}`)).toBeVisible();
+      expect(loads()).toBe(2);
+    });
+  }
+
+  test("deployed once the sheets' code has come in the background, the variation sheet opens without a reload", async ({ page }) => {
+    const loads = pageLoads(page);
+    const [sheetsCode] = filesExporting(['ModalController']);
+    const preloaded = downloaded(page, sheetsCode);
+    await page.goto(`${server.url}/tabs/myItems`);
+    await preloaded;
+    server.deployNext('app-food-variation');
+    await page.locator('app-my-items .pill').first().click();
+    await expect(page.locator('ion-modal app-food-variation')).toBeVisible();
+    expect(loads()).toBe(1);
+  });
+
+  test('an animated screen change after a deployment shows the next screen, with no error', async ({ page }) => {
+    const loads = pageLoads(page);
+    const profileCode = downloaded(page, chunkOf('app-my-profile', server.dir));
+    await page.goto(`${server.url}/tabs/account`);
+    await profileCode;
+    server.deployNext('app-wallet');
+    await page.locator('app-account .store').click();
+    await expect(page).toHaveURL(/\/my-profile$/);
+    await expect(page.locator('app-my-profile')).toBeVisible();
+    await expect(page.locator('app-account')).toBeHidden();
+    await settled(page);
+    expect(loads()).toBe(1);
   });
 });

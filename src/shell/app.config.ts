@@ -5,6 +5,7 @@ import {
   RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading, withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -48,6 +49,11 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({
       mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '', animated: !prefersReducedMotion(),
+      // The mode's screen transition, given rather than left for Ionic to
+      // download at the first animated screen change, which a deployment
+      // before it would take from the server. Its code is in the first
+      // download either way (the build merges it into the page's script).
+      navAnimation: mdTransitionAnimation,
     }),
     provideTranslateService({
       loader: provideTranslateLoader(() => new CatalogueLoader(new TranslateHttpLoader())),

@@ -13,6 +13,7 @@ import { AppConfig } from '../config/app-config';
 import { Constants } from '../storage/storage-keys';
 import { Helper } from '../storage/helper';
 import { TextDirection, directionOf, hasCatalogue } from '../i18n/language';
+import { LostCode } from './deployment/lost-code';
 import { ModalService } from '../shared/overlays/modal.service';
 import { MyEventService } from '../events/my-event.service';
 import { PlatformService } from '../phone/platform.service';
@@ -43,6 +44,7 @@ export class AppComponent implements RootScreen {
   private readonly platform = inject(PlatformService);
   private readonly location = inject(Location);
   private readonly modal = inject(ModalService);
+  private readonly lostCode = inject(LostCode);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
   // Set up by start-up steps of their own before the root screen is drawn.
@@ -141,7 +143,7 @@ export class AppComponent implements RootScreen {
 
   /** The promotional pop-up, over whatever screen is showing; offline, it is left out. */
   async presentModal(): Promise<void> {
-    const page = await import('../screens/zarn-popup/zarn-popup.page').catch(() => null);
+    const page = await this.lostCode.load(() => import('../screens/zarn-popup/zarn-popup.page')).catch(() => null);
     if (page) await this.modal.present(page.ZarnPopupPage, 'Run your food store from your phone', { tiedToScreen: false });
   }
 

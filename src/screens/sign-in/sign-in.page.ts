@@ -15,6 +15,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 import { CountryRecord } from '../../countries/country';
+import { LostCode } from '../../shell/deployment/lost-code';
 import { MyEventService } from '../../events/my-event.service';
 import { translateOnce } from '../../i18n/translate-once';
 import { FirstScreen } from '../../scheduling/first-screen-stage';
@@ -37,6 +38,7 @@ export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
+  private readonly lostCode = inject(LostCode);
 
   readonly countries = signal<readonly CountryRecord[]>([]);
   readonly countryCode = signal<string | undefined>(undefined);
@@ -79,11 +81,13 @@ export class SignInPage implements OnInit {
     afterNextRender(() => {
       // The select's code is run in a task of its own once it has arrived,
       // and the select drawn in a later idle moment: two short tasks.
-      void Promise.all([import('@ionic/angular/ion-select'), import('@ionic/angular/ion-select-option')])
+      void this.lostCode
+        .load(() => Promise.all([import('@ionic/angular/ion-select'), import('@ionic/angular/ion-select-option')]))
         .then(nextTask)
         .then(whenIdle)
         .then(() => this.selectDue.set(true))
         // Offline, the look-alike stays; a tap asks for the select again.
+        // After a deployment, the app reloads onto the new version here.
         .catch(() => undefined);
     });
     let listening = false;

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { APP_WIDE_OVERLAY } from '../../shell/navigation/screen-overlays';
+import { LostCode } from '../../shell/deployment/lost-code';
 
 export interface SheetOptions {
   /**
@@ -16,19 +17,21 @@ export interface SheetOptions {
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly lostCode = inject(LostCode);
   private controller?: Promise<ModalController>;
   // Sheets being opened: a quick second tap must not stack a second copy.
   private readonly opening = new Set<Type<unknown>>();
 
   /**
    * Creates the sheet, named by `label` for assistive technology, and presents it; resolves once it is shown.
-   * When its code cannot be had (offline), nothing opens and the next call tries again.
+   * When its code cannot be had, nothing opens and the next call tries again
+   * (after a deployment, the app reloads onto the new version: see LostCode).
    */
   async present(component: Type<unknown>, label: string, { tiedToScreen = true }: SheetOptions = {}): Promise<void> {
     if (this.opening.has(component)) return;
     this.opening.add(component);
     try {
-      const modal = await (await this.modalController()).create({
+      const modal = await (await this.lostCode.load(() => this.modalController())).create({
         component,
         cssClass: tiedToScreen ? 'app-sheet' : ['app-sheet', APP_WIDE_OVERLAY],
         htmlAttributes: { 'aria-label': label },
@@ -51,8 +54,21 @@ export class ModalService {
     }
   }
 
-  // The modal component and its controller load with the first sheet, not at
-  // start. A failed download is forgotten, so the next sheet asks again.
+  /**
+   * Downloads the sheets' code ahead of the first sheet (the start-up's idle
+   * preloading asks for it with the screens' code), so that a deployment
+   * later in the visit cannot take it away. A failure is left to the first
+   * sheet, which asks again.
+   */
+  preload(): Promise<void> {
+    return this.modalController().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  // The modal component and its controller load after the start, not with
+  // it. A failed download is forgotten, so the next sheet asks again.
   private modalController(): Promise<ModalController> {
     this.controller ??= import('@ionic/angular/modal-controller').then(
       ({ ModalController }) =>

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import {
-  APP_BOOTSTRAP_LISTENER, ComponentRef, DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders,
+  APP_BOOTSTRAP_LISTENER, ComponentRef, DOCUMENT, EnvironmentProviders, Injectable, inject, makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
@@ -9,15 +9,17 @@ import { Constants } from '../../storage/storage-keys';
 /**
  * Code that the app asks for later and cannot get.
  *
- * A screen's code lost to a deployment: without the offline copy (a first
- * visit, or a browser that blocks workers) the page keeps the old version's
- * file names while the server has only the new ones, and every screen not
- * yet downloaded answers 404. When a screen's code fails and the server's
- * page names other scripts than the running one, the app reloads onto the
- * new version, at the screen that was asked for: once a version, so that a
- * server or cache that keeps handing out the old page never sets off a loop.
- * Offline, or with the same version still there, the screen stays as it was
- * and a later tap tries again.
+ * Code lost to a deployment: without the offline copy (a first visit, or a
+ * browser that blocks workers) the page keeps the old version's file names
+ * while the server has only the new ones, and every piece not yet
+ * downloaded (a screen, the sheets' code) answers 404. When such a piece
+ * fails and the server's page names other scripts than the running one, the
+ * app reloads onto the new version, at the screen that was asked for (or the
+ * one shown, for a sheet): once a version, so that a server or cache that
+ * keeps handing out the old page never sets off a loop. Offline, or with the
+ * same version still there, the screen stays as it was and a later tap tries
+ * again. Screens come through the router; every other piece the app loads
+ * later goes through `LostCode.load`.
  *
  * Code the app can do without (Ionic's tap effect and back-button handling,
  * asked for once the first screen has settled): a failed download of code
@@ -29,9 +31,39 @@ export function provideLostCodeRecovery(): EnvironmentProviders {
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
-      useValue: (root: ComponentRef<unknown>) => reloadOnLostScreens(root.injector.get(Router), root.injector.get(Location), root.injector.get(DOCUMENT)),
+      useValue: (root: ComponentRef<unknown>) => reloadOnLostScreens(root.injector.get(Router), root.injector.get(LostCode)),
     },
   ]);
+}
+
+/** The one way back from code lost to a deployment: a reload onto the new version. */
+@Injectable({ providedIn: 'root' })
+export class LostCode {
+  private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
+
+  /**
+   * What `load` resolves to. When it fails for code a deployment took away,
+   * the app reloads onto the new version at `url` (by default the screen
+   * shown); the failure is handed on all the same, for a caller that stays
+   * as it was.
+   */
+  async load<T>(load: () => Promise<T>, url?: string): Promise<T> {
+    try {
+      return await load();
+    } catch (error) {
+      this.recover(error, url);
+      throw error;
+    }
+  }
+
+  /** Reloads onto the new version at `url` when `error` is code lost to a deployment and the server has another version. */
+  recover(error: unknown, url = this.location.path(true)): void {
+    if (!isLostModule(error)) return;
+    void newVersionDeployed(this.document).then((version) => {
+      if (version && firstReloadFor(version)) this.document.location.assign(this.location.prepareExternalUrl(url));
+    });
+  }
 }
 
 /** Each engine's words for a module that could not be downloaded. */
@@ -77,12 +109,9 @@ export async function newVersionDeployed(document: Document): Promise<string | n
   }
 }
 
-function reloadOnLostScreens(router: Router, location: Location, document: Document): void {
+function reloadOnLostScreens(router: Router, lostCode: LostCode): void {
   router.events.subscribe((event) => {
-    if (!(event instanceof NavigationError) || !isLostModule(event.error)) return;
-    void newVersionDeployed(document).then((version) => {
-      if (version && firstReloadFor(version)) document.location.assign(location.prepareExternalUrl(event.url));
-    });
+    if (event instanceof NavigationError) lostCode.recover(event.error, event.url);
   });
 }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Event, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, Subject, defer, firstValueFrom, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalService } from '../../shared/overlays/modal.service';
 import { IdlePreloading, PRELOADS_AT_ONCE } from './idle-preloading';
 import { StartUp } from './start-up';
 import { whenIdle } from '../../scheduling/yield';
@@ -12,16 +13,19 @@ const idleTwice = () => whenIdle().then(whenIdle);
 
 let routerEvents: Subject<Event>;
 let settleStartUp: () => void;
+let sheetsPreload: ReturnType<typeof vi.fn<() => Promise<void>>>;
 const newStrategy = () => TestBed.inject(IdlePreloading);
 
 describe('IdlePreloading', () => {
   beforeEach(() => {
     routerEvents = new Subject<Event>();
     const started = new Promise<void>((resolve) => (settleStartUp = resolve));
+    sheetsPreload = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events: routerEvents } },
         { provide: StartUp, useValue: { started } },
+        { provide: ModalService, useValue: { preload: sheetsPreload } },
       ],
     });
   });
@@ -86,6 +90,21 @@ describe('IdlePreloading', () => {
     const nextDone = firstValueFrom(strategy.preload(route, () => defer(() => (order.push('next'), ['next']))));
     expect(await Promise.all([tabsDone, nextDone])).toEqual(['home', 'next']);
     expect(order).toEqual(['tabs', 'next', 'home']);
+  });
+
+  it("the sheets' code comes once the start-up has settled, in its turn after the routes asked for with the first screen", async () => {
+    const strategy = newStrategy();
+    const routes = Array.from({ length: PRELOADS_AT_ONCE }, () => new Subject<string>());
+    routes.forEach((s) => strategy.preload(route, () => s.asObservable()).subscribe());
+    await idleTwice();
+    expect(sheetsPreload).not.toHaveBeenCalled();
+
+    settleStartUp();
+    await vi.waitFor(() => expect(routes.every((s) => s.observed)).toBe(true));
+    await idleTwice();
+    expect(sheetsPreload).not.toHaveBeenCalled();
+    routes[0].next('arrived');
+    await vi.waitFor(() => expect(sheetsPreload).toHaveBeenCalledOnce());
   });
 
   it('a route that fails to load ends quietly and does not hold up the rest', async () => {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { EMPTY, Observable, Subscription, catchError, filter, from, share, switchMap } from 'rxjs';
+import { ModalService } from '../../shared/overlays/modal.service';
 import { StartUp } from './start-up';
-import { whenIdle } from '../../scheduling/yield';
+import { nextTask, whenIdle } from '../../scheduling/yield';
 
 /** Routes loading side by side: enough to fill the gaps, few enough not to crowd the network. */
 export const PRELOADS_AT_ONCE = 3;
@@ -11,6 +12,9 @@ export const PRELOADS_AT_ONCE = 3;
  * Preloads every route once the start-up has settled, a few at a time
  * and each in an idle moment, so that loading the other screens never
  * competes with drawing the first one and no moment evaluates them all at once.
+ * The sheets' code, which no route holds, comes in the same way, after the
+ * routes asked for with the first screen: whatever a tap will ask for is
+ * then there before a deployment could take it from the server.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -29,6 +33,9 @@ export class IdlePreloading implements PreloadingStrategy {
         for (const done of this.onArrival.get(route) ?? []) done();
         this.onArrival.delete(route);
       });
+    const sheets = inject(ModalService);
+    // A task after the start-up has settled: the routes have taken their turns by then.
+    void this.startUp.started.then(nextTask).then(() => this.inTurn(() => sheets.preload()));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -63,6 +70,17 @@ export class IdlePreloading implements PreloadingStrategy {
     });
     void Promise.all([slot, ownCode]).then(() => this.freeSlot());
     return loading;
+  }
+
+  /** Runs `load` in the next free slot and an idle moment; the slot is free again once it has ended. */
+  private async inTurn(load: () => Promise<unknown>): Promise<void> {
+    await this.takeSlot();
+    try {
+      await whenIdle();
+      await load();
+    } finally {
+      this.freeSlot();
+    }
   }
 
   private takeSlot(): Promise<void> {
