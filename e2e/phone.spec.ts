@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, stack, test, withStorage } from './support/fixtures';
 import { recordExternalOpens } from './support/external';
 import { NativeCall, installedAndroidApp } from './support/phone';
+import { settled } from './support/settled';
 import { BRAND_COLOR } from '../src/theme/brand-color';
 
 // An ordinary start of the installed app: its first demo-mode start is behind it.
@@ -96,5 +97,31 @@ test.describe('the installed phone app', () => {
     await expect.poll(leaves).toEqual(['minimizeApp']);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     expect(named(await phone.calls()).filter(([name]) => name === 'WebView.goBack')).toEqual([]);
+  });
+
+  test('the back button in the task of the tap that opens a sheet calls the sheet off, and the app stays', async ({ page }) => {
+    const phone = await installedAndroidApp(page);
+    await withStorage(page, LATER_START);
+    await page.goto('/tabs/account');
+    const buy = page.locator('app-account ion-button.buy');
+    await expect(buy).toBeVisible();
+    await settled(page);
+    const leaves = async () => (await phone.calls()).filter((c) => c.plugin === 'App' && c.method !== 'addListener').map((c) => c.method);
+
+    await buy.evaluate((button: HTMLElement) => {
+      button.click();
+      (window as unknown as { __phone: { pressBack(): void } }).__phone.pressBack();
+    });
+    await settled(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await leaves()).toEqual([]);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+
+    // Nothing was left half open: the sheet opens on the next tap, and Back closes it.
+    await buy.click();
+    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+    await phone.pressBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await leaves()).toEqual([]);
   });
 });

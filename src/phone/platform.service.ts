@@ -87,13 +87,16 @@ export class PlatformService {
 
   /**
    * Android's back button closes an open sheet or dialog first (Ionic does
-   * that), else pops the current screen, and from a root screen leaves the
-   * app. Capacitor hands the button to the page only while the page listens
-   * to it; otherwise the web view would step back in its own history.
+   * that), else calls off a sheet still opening (`callOffOpening`, which
+   * says whether there was one: such a sheet is not Ionic's to close yet),
+   * else pops the current screen, and from a root screen leaves the app.
+   * Capacitor hands the button to the page only while the page listens to
+   * it; otherwise the web view would step back in its own history.
    */
-  handleBackButton(): void {
+  handleBackButton(callOffOpening: () => boolean): void {
     if (!this.isInstalledApp()) return;
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
+      if (callOffOpening()) return;
       if (await this.injector.get(NavController).pop()) return;
       // Into the background, as Android itself does with a root screen.
       await this.onPhone(async () => {

@@ -98,7 +98,7 @@ export class AppComponent implements RootScreen {
     }
     // Back and forward of a browser, which the router hears only once asked.
     this.injector.get(Router).setUpLocationChangeListener();
-    this.platform.handleBackButton();
+    this.platform.handleBackButton(() => this.modal.callOffOpening());
   }
 
   whenReady(): void {

@@ -13,14 +13,23 @@ export interface SheetOptions {
   readonly tiedToScreen?: boolean;
 }
 
+type Sheet = Awaited<ReturnType<ModalController['create']>>;
+
+interface Opening {
+  calledOff: boolean;
+  /** The sheet, once made. */
+  modal?: Sheet;
+}
+
 /** Opens components as full-screen sheets; sheets close themselves through it. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly lostCode = inject(LostCode);
   private controller?: Promise<ModalController>;
-  // Sheets being opened: a quick second tap must not stack a second copy.
-  private readonly opening = new Set<Type<unknown>>();
+  // Sheets being opened: a quick second tap must not stack a second copy,
+  // and the phone's back button may call one off before it shows.
+  private readonly opening = new Map<Type<unknown>, Opening>();
 
   /**
    * Creates the sheet, named by `label` for assistive technology, and presents it; resolves once it is shown.
@@ -29,19 +38,40 @@ export class ModalService {
    */
   async present(component: Type<unknown>, label: string, { tiedToScreen = true }: SheetOptions = {}): Promise<void> {
     if (this.opening.has(component)) return;
-    this.opening.add(component);
+    const opening: Opening = { calledOff: false };
+    this.opening.set(component, opening);
     try {
       const modal = await (await this.lostCode.load(() => this.modalController())).create({
         component,
         cssClass: tiedToScreen ? 'app-sheet' : ['app-sheet', APP_WIDE_OVERLAY],
         htmlAttributes: { 'aria-label': label },
       });
+      // Called off while it was being made: it is never shown.
+      if (opening.calledOff) return modal.remove();
+      opening.modal = modal;
       await modal.present();
     } catch {
       // its code could not be loaded: the screen stays as it was
     } finally {
       this.opening.delete(component);
     }
+  }
+
+  /**
+   * Calls off every sheet still being opened, which nobody has seen yet
+   * (the phone's back button came before it showed); whether there was one.
+   */
+  callOffOpening(): boolean {
+    for (const opening of this.opening.values()) {
+      opening.calledOff = true;
+      // Already presenting: it ends its entrance unseen, then closes.
+      if (opening.modal) {
+        opening.modal.animated = false;
+        opening.modal.style.visibility = 'hidden';
+        void opening.modal.dismiss();
+      }
+    }
+    return this.opening.size > 0;
   }
 
   /** Closes the topmost sheet; with none open this quietly does nothing. */
