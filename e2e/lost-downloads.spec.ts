@@ -230,6 +230,20 @@ test.describe("sheets' and screen changes' code, lost to a deployment without th
     expect(loads()).toBe(1);
   });
 
+  test("sign-in reached after a deployment, its country select's code gone: the app reloads there onto the new version, where the select opens", async ({ page }) => {
+    const loads = pageLoads(page);
+    const signInCode = downloaded(page, chunkOf('app-sign-in', server.dir));
+    await page.goto(`${server.url}/tabs/account`);
+    await signInCode;
+    server.deployNext('app-wallet');
+    await page.locator('app-account .entry', { hasText: 'Logout' }).click();
+    await expect(page.locator('meta[name="release"]')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await page.locator('app-sign-in #sign-in-country').click();
+    await expect(page.locator('ion-alert').getByRole('radio', { name: 'Afghanistan +93' })).toBeVisible();
+    expect(loads()).toBe(2);
+  });
+
   test('an animated screen change after a deployment shows the next screen, with no error', async ({ page }) => {
     const loads = pageLoads(page);
     const profileCode = downloaded(page, chunkOf('app-my-profile', server.dir));
