@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { parseArgs, stripVTControlCharacters } from 'node:util';
 import { announceFirstRoute, compileEagerly, inlineBootLogo } from './first-screen.mjs';
 import { applyPagePolicy } from './page-policy.mjs';
 
@@ -58,10 +58,9 @@ export function readyPage(browserDir) {
 
 // The builder prints each warning as `▲ [WARNING] text` on stderr.
 const WARNING = /\[WARNING\]\s*(.+)/g;
-const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
 /** The warnings in what `ng build` printed on stderr. */
-export const buildWarnings = (stderr) => [...plain(stderr).matchAll(WARNING)].map(([, text]) => text.trim());
+export const buildWarnings = (stderr) => [...stripVTControlCharacters(stderr).matchAll(WARNING)].map(([, text]) => text.trim());
 
 /**
  * Runs `ng build`, then the page steps when its configuration has them. A
