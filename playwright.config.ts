@@ -1,7 +1,16 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
-const port = Number(process.env['E2E_PORT'] ?? 4300);
+// The test server's port: E2E_PORT, or one the system has free, so that two
+// checkouts test side by side, each its own build. The config is read again
+// in every worker: the port is chosen once, in the first reading, and handed
+// to the workers through their environment, which they inherit.
+process.env['E2E_PORT'] ??= execFileSync(process.execPath, [
+  '-e',
+  "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); })",
+]).toString();
+const port = Number(process.env['E2E_PORT']);
 // Another build folder (its browser/ files) can be tested with E2E_DIST.
 const dist = process.env['E2E_DIST'] ? ` ${process.env['E2E_DIST']}/browser` : '';
 

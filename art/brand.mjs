@@ -1,6 +1,6 @@
 // Logos and small marks: the app's own mark (a cloche under a shop awning),
 // the developer studio's wordmark, and the two button glyphs.
-import { svg, g, rect, circle, ellipse, path, line, poly, el, n, shade, rrect, linear, palette, palette as P } from './lib/svg.mjs';
+import { svg, g, circle, path, line, poly, n, rrect, palette, palette as P } from './lib/svg.mjs';
 import { textPath } from './lib/font.mjs';
 import { currentBrand } from '../scripts/brand.mjs';
 

@@ -1,11 +1,11 @@
 // The 36 menu pictures: nine visibly different dishes per category, each a
 // composition of the parts in lib/food.mjs on its own coloured table.
-import { svg, g, rect, circle, ellipse, path, line, poly, el, n, rng, shade, rot, tr, rrect, wavyCircle, scatterDisc, smoothClosed, palette } from './lib/svg.mjs';
+import { svg, g, rect, circle, ellipse, path, line, poly, el, n, rng, shade, rot, tr, rrect, scatterDisc, palette } from './lib/svg.mjs';
 import {
-  C, tile, halo, plateTop, bowlTop, plateSide, boardSide, boardTop, sector, arc,
+  C, tile, halo, plateTop, bowlTop, plateSide, boardSide, boardTop,
   leaf, cherryTomato, tomatoSlice, cucumberSlice, olive, pepperoni, mushroomSlice, pepperStrip, onionRing,
   chickenChunk, shaving, crouton, lettuceBlob, sauceCup, fork, friesCup,
-  burger, wedge, slicePath, toastHalf, pizza, top, strands, shortPasta, sauceBlob, grated, herbs,
+  burger, wedge, toastHalf, pizza, top, strands, shortPasta, sauceBlob, grated, herbs,
 } from './lib/food.mjs';
 
 export const CATEGORIES = ['Sandwich', 'Burger', 'Pizza', 'Pasta'];
@@ -174,9 +174,6 @@ const BURGER = [
   },
   // 9 Veg Cheese: pretzel bun on a green plate with salad
   () => {
-    let salt = '';
-    const R = rng(33);
-    for (let i = 0; i < 12; i++) salt += rect(34 + R() * 34, 36 + R() * 14, 1.3, 1.3, '#ffffff', { transform: rot(45, 34, 36) });
     return wrap(tile(BG.slate, 'check') + plateSide(50, 84, 46, GREEN_PLATE) + lettuceBlob(18, 78, 9, -10, 3, C.lettuce) + lettuceBlob(84, 78, 9, 20, 5, C.lettuce) +
       burger(50, 82, 58, ['bottomBun', 'lettuce', 'vegPatty', 'cheese', 'tomato', 'onion', 'topBun'], { bun: '#8a4a1e', seeds: false }) +
       path('M36 50Q50 40 64 50M42 44L50 54M58 44L50 54', 'none', { stroke: '#5e2e0e', 'stroke-width': 1.6, 'stroke-linecap': 'round', opacity: 0.9 }) +

@@ -1,7 +1,7 @@
 // A street map for the tracking and address screens, dark for the dark
 // palette and light for the light one. The app draws its own markers over
 // it, so the spots they land on are kept as quiet streets.
-import { svg, g, rect, circle, path, line, el, n, rng, rot, rrect, smoothOpen } from './lib/svg.mjs';
+import { svg, g, rect, circle, path, line, rng, rot, smoothOpen } from './lib/svg.mjs';
 
 export const MAP_W = 390;
 export const MAP_H = 844;

@@ -1,9 +1,9 @@
 // Pictures of the store, people, the rider and the card backgrounds.
-import { svg, g, rect, circle, ellipse, path, line, poly, el, n, rng, shade, mix, rrect, rot, tr, linear, radial, palette as P } from './lib/svg.mjs';
+import { svg, g, rect, circle, ellipse, path, line, el, n, rng, mix, rrect, rot, tr, linear, radial, palette as P } from './lib/svg.mjs';
 import { portrait, SKIN } from './lib/people.mjs';
 import { APP_NAME, mark } from './brand.mjs';
 import { textPath } from './lib/font.mjs';
-import { C, leaf } from './lib/food.mjs';
+import { leaf } from './lib/food.mjs';
 
 /** Empty item: dashed frame with a faint cloche and a camera badge. */
 export function placeholder() {

@@ -37,8 +37,9 @@ test('arguments the page steps cannot follow stop the build before it starts', a
   for (const [args, error] of cases) await t.test(args.join(' '), () => assert.throws(() => buildTarget(args, cwd), error));
 });
 
-// `ng build` stood in for by a program that writes a small build where it is told.
-test('in a folder whose path holds "development", a production build gets the page steps and a development one does not', (t) => {
+// `ng build` stood in for by a program that writes a small build where it is
+// told, and prints on stderr what FAKE_STDERR holds.
+function fakeNg(t) {
   const dir = mkdtempSync(join(tmpdir(), 'development-'));
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   mkdirSync(join(dir, 'bin'));
@@ -48,17 +49,22 @@ test('in a folder whose path holds "development", a production build gets the pa
     `#!/usr/bin/env node
 const args = process.argv.slice(2);
 const out = args[args.indexOf('--output-path') + 1];
+process.stderr.write(process.env.FAKE_STDERR ?? '');
 import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', ${JSON.stringify(FIRST_ROUTE_MODULE)}, { autoCsp: true }));
 `,
   );
   chmodSync(join(dir, 'bin/npx'), 0o755);
+  const build = (args, env = {}) =>
+    ngBuild(args, { stdio: 'ignore', env: { PATH: `${join(dir, 'bin')}:${process.env.PATH}`, ...env } });
+  return { dir, build };
+}
+
+test('in a folder whose path holds "development", a production build gets the page steps and a development one does not', (t) => {
+  const { dir, build } = fakeNg(t);
   const page = {};
   for (const configuration of ['production', 'development']) {
     const out = join(dir, `out-${configuration}`);
-    const run = ngBuild(['--configuration', configuration, '--output-path', out], {
-      stdio: 'ignore',
-      env: { PATH: `${join(dir, 'bin')}:${process.env.PATH}` },
-    });
+    const run = build(['--configuration', configuration, '--output-path', out]);
     assert.equal(run.status, 0);
     page[configuration] = readFileSync(join(out, 'browser/index.html'), 'utf8');
   }
@@ -66,4 +72,22 @@ import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', $
   assert.match(page.production, /<img src="data:image\/svg\+xml,/);
   assert.match(page.production, /http-equiv="Content-Security-Policy"/);
   assert.doesNotMatch(page.development, /modulepreload|data:image/);
+});
+
+test('a build that prints a warning fails, naming each warning, and its page is not readied', (t) => {
+  const { dir, build } = fakeNg(t);
+  // As the builder prints them: coloured, each after a blank line, among other lines.
+  const stderr = [
+    '\x1b[33m▲ \x1b[43;33m[\x1b[43;30mWARNING\x1b[43;33m]\x1b[0m \x1b[1mbundle initial exceeded maximum budget.\x1b[0m\n\n',
+    'Some other line\n',
+    '▲ [WARNING] Unable to locate stylesheet: /assets/a.css\n',
+  ].join('');
+  const out = join(dir, 'out');
+  const run = build(['--output-path', out], { FAKE_STDERR: stderr });
+  assert.equal(run.status, 1);
+  assert.deepEqual(run.warnings, ['bundle initial exceeded maximum budget.', 'Unable to locate stylesheet: /assets/a.css']);
+  assert.doesNotMatch(readFileSync(join(out, 'browser/index.html'), 'utf8'), /modulepreload/);
+
+  const quiet = build(['--output-path', join(dir, 'quiet')], { FAKE_STDERR: 'Building...\nWarnings: none\n' });
+  assert.equal(quiet.status, 0);
 });

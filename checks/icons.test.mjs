@@ -89,7 +89,7 @@ test('the app loads the subsets, not the full fonts', () => {
     assert.match(sheet, new RegExp(`\\.${cls}:before\\{content:'\\\\f[0-9a-f]{3}'\\}`), cls);
   }
   for (const url of sheet.matchAll(/url\('([^']+)'\)/g)) assert.ok(existsSync(join(src, 'assets/font/zmdi', url[1])), url[1]);
-  assert.match(readFileSync(join(src, 'index.html'), 'utf8'), /href="assets\/font\/zmdi\/zmdi\.css"/);
+  assert.match(readFileSync(join(src, 'index.html'), 'utf8'), /['"]assets\/font\/zmdi\/zmdi\.css['"]/);
   const angular = readFileSync(join(root, 'angular.json'), 'utf8');
   assert.doesNotMatch(angular, /node_modules\/(material-symbols|material-design-iconic-font)/);
 });

@@ -39,7 +39,7 @@ export function problems({ name, id, colour }) {
   if (name !== undefined) {
     if (!name.trim()) found.push('--name is empty');
     else if (name !== name.trim()) found.push('--name starts or ends with a space');
-    else if (/[\u0000-\u001f\u007f]/.test(name)) found.push('--name holds a control character');
+    else if (/\p{Cc}/u.test(name)) found.push('--name holds a control character');
     else if (name.length > 30) found.push(`--name is ${name.length} characters long; launchers show about 12 and cut the rest, so keep it to 30 at most`);
   }
   if (id !== undefined) {

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { parseArgs, stripVTControlCharacters } from 'node:util';
 import { announceFirstRoute, compileEagerly, inlineBootLogo } from './first-screen.mjs';
 import { applyPagePolicy } from './page-policy.mjs';
 
@@ -56,14 +56,38 @@ export function readyPage(browserDir) {
   applyPagePolicy(browserDir);
 }
 
+// The builder prints each warning as `▲ [WARNING] text` on stderr.
+const WARNING = /\[WARNING\]\s*(.+)/g;
+
+/** The warnings in what `ng build` printed on stderr. */
+export const buildWarnings = (stderr) => [...stripVTControlCharacters(stderr).matchAll(WARNING)].map(([, text]) => text.trim());
+
+/**
+ * Runs `ng build`, then the page steps when its configuration has them. A
+ * build that warns fails: a budget overrun or a file the builder could not
+ * find is an error here, not a line that scrolls by. Its stderr is read, then
+ * passed on as `stdio` asks (at the end of the build, where the builder prints
+ * its messages anyway).
+ */
 export function ngBuild(args = [], options = {}) {
   const target = buildTarget(args, options.cwd ?? root);
+  const { stdio = 'inherit', ...rest } = options;
+  const [stdin, stdout, stderr] = typeof stdio === 'string' ? [stdio, stdio, stdio] : stdio;
   const run = spawnSync('npx', ['ng', 'build', ...args], {
-    stdio: 'inherit',
-    ...options,
+    ...rest,
+    stdio: [stdin, stdout, 'pipe'],
+    encoding: 'utf8',
     env: { ...process.env, ...BUILD_ENV, ...options.env },
   });
-  if (run.status === 0 && target.pageSteps) readyPage(target.browserDir);
+  if (stderr === 'inherit') process.stderr.write(run.stderr);
+  if (run.status !== 0) return run;
+  const warnings = buildWarnings(run.stderr);
+  if (warnings.length) {
+    const message = `\nThe build warned, which fails it:\n${warnings.map((w) => `  - ${w}`).join('\n')}\n`;
+    if (stderr === 'inherit') process.stderr.write(message);
+    return { ...run, status: 1, stderr: `${run.stderr}${message}`, warnings };
+  }
+  if (target.pageSteps) readyPage(target.browserDir);
   return run;
 }
 

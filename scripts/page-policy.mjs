@@ -34,7 +34,7 @@ const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
 // that form compares an address with the list's entries whole, so it would
 // refuse them all): this step gives the loader such a policy, which takes
 // only the loader's own addresses.
-const LOADER_LIST = /(\n  var scripts = \[[^\n]*\];\n)/;
+const LOADER_LIST = /(\n {2}var scripts = \[[^\n]*\];\n)/;
 const LOADER_SOURCE = 's.src = scriptUrl[0];';
 const LOADER_POLICY = `  var policy = self.trustedTypes && self.trustedTypes.createPolicy ?
     self.trustedTypes.createPolicy('angular#auto-csp', {createScriptURL: function(u) {

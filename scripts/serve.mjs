@@ -75,7 +75,7 @@ function serve(root, port, options, listening) {
       res.writeHead(400).end();
       return;
     }
-    let file = null;
+    let file;
     try {
       file = resolveFile(pathname);
     } catch {

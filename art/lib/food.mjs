@@ -1,7 +1,7 @@
 // Parts for the dish pictures, drawn in a 100 x 100 box. Bold flat shapes
 // with one darker shade per colour, so a dish still reads at 60 px.
 import {
-  g, rect, circle, ellipse, path, line, poly, el, n, rng, scatterDisc, shade, mix,
+  g, rect, circle, ellipse, path, line, poly, el, n, rng, scatterDisc, shade,
   wavyCircle, smoothClosed, smoothOpen, rrect, rot, tr,
 } from './svg.mjs';
 
@@ -285,12 +285,10 @@ export function burger(cx, baseY, w, layers, o = {}) {
     } else if (L === 'cheese') {
       let d = `M${n(x0 - 2)} ${n(top)}H${n(x0 + w + 2)}V${n(top + h)}`;
       const drips = o.drips ?? [0.78, 0.52, 0.2];
-      let cxp = x0 + w + 2;
       for (const f of drips) {
         const dx = x0 + w * f;
         const len = 3 + R() * 4;
         d += `L${n(dx + 2.4)} ${n(top + h)}Q${n(dx + 2.2)} ${n(top + h + len)} ${n(dx)} ${n(top + h + len)}Q${n(dx - 2.2)} ${n(top + h + len)} ${n(dx - 2.4)} ${n(top + h)}`;
-        cxp = dx;
       }
       d += `L${n(x0 - 2)} ${n(top + h)}Z`;
       out += path(d, C.cheese);

@@ -1,6 +1,6 @@
 // Friendly flat portraits in a 100 x 100 box: head and shoulders on a
 // coloured backdrop, built from a handful of parameters.
-import { g, rect, circle, ellipse, path, line, svg, shade, rrect, n } from './svg.mjs';
+import { rect, circle, ellipse, path, svg, shade } from './svg.mjs';
 
 export const SKIN = { light: '#f6d2b8', fair: '#eec1a0', tan: '#d9a07a', brown: '#b47650', deep: '#7f4b2e' };
 

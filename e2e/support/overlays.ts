@@ -4,7 +4,7 @@ import { expect } from './fixtures';
 /** Ionic's overlays: sheets and dialogs, alerts, pop-overs, pickers. */
 export const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker';
 
-type Counts = { presented: number; dismissed: number };
+interface Counts { presented: number; dismissed: number }
 
 /** Counts, from the page's start, the overlays that begin to present and those dismissed. */
 export async function countOverlays(page: Page): Promise<void> {

@@ -61,7 +61,7 @@ export async function installedAndroidApp(page: Page) {
       },
     };
   });
-  type Phone = { calls: NativeCall[]; pressBack(): void };
+  interface Phone { calls: NativeCall[]; pressBack(): void }
   return {
     /** Every plugin call so far, in order. */
     calls: () => page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.calls),

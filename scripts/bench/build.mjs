@@ -1,6 +1,7 @@
 // The production build the bench measures, and what the build itself says
 // of its first download (the initial total, raw and estimated).
 import { rmSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 import { ngBuild } from '../build.mjs';
 
 const SIZE = /([\d.]+)\s*(bytes|kB|MB)/;
@@ -11,7 +12,7 @@ const toBytes = (text) => {
 
 /** The initial total of the build's own table: raw bytes and the estimated transfer. */
 export function initialTotal(output) {
-  for (const line of output.replace(/\x1b\[[0-9;]*m/g, '').split('\n')) {
+  for (const line of stripVTControlCharacters(output).split('\n')) {
     const cells = line.split('|').map((c) => c.trim());
     if (cells.length === 4 && cells[1] === 'Initial total') return { raw: toBytes(cells[2]), estimated: toBytes(cells[3]) };
   }

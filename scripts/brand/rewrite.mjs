@@ -11,7 +11,7 @@ const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`
 /** Replaces the first group of `pattern` (which must match) by `value`. */
 function put(text, pattern, value, file) {
   let found = false;
-  const out = text.replace(pattern, (whole, group, ...rest) => {
+  const out = text.replace(pattern, (whole, group) => {
     found = true;
     const at = whole.indexOf(group);
     return whole.slice(0, at) + value + whole.slice(at + group.length);

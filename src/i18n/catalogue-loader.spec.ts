@@ -9,7 +9,7 @@ import { CONTROL_NAMES } from './control-names';
 
 describe('CatalogueLoader', () => {
   function loaderWith(reply: () => Observable<unknown>) {
-    const getTranslation = vi.fn((_lang: string) => reply());
+    const getTranslation = vi.fn<(lang: string) => Observable<unknown>>(() => reply());
     const http = { getTranslation } as unknown as TranslateHttpLoader;
     TestBed.configureTestingModule({
       providers: [provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(() => new CatalogueLoader(http)) })],

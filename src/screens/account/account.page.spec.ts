@@ -10,7 +10,7 @@ import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { AccountPage } from './account.page';
 
 function render(demoMode: boolean) {
-  const nav = { navigateForward: vi.fn(async (_path: string) => true), navigateRoot: vi.fn(async (_path: string) => true) };
+  const nav = { navigateForward: vi.fn<(path: string) => Promise<boolean>>(async () => true), navigateRoot: vi.fn<(path: string) => Promise<boolean>>(async () => true) };
   const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
   const platform = { openExternal: vi.fn(async () => true) };
   TestBed.configureTestingModule({

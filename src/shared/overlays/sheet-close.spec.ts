@@ -9,7 +9,7 @@ function closerIn(parent: string | null, atItsRoute: AtItsRoute, canPop: boolean
   const host = document.createElement('div');
   if (parent) document.createElement(parent).appendChild(host);
   const modal = { dismiss: vi.fn(async () => undefined) };
-  const nav = { pop: vi.fn(async () => canPop), navigateRoot: vi.fn(async (_path: string) => true) };
+  const nav = { pop: vi.fn(async () => canPop), navigateRoot: vi.fn<(path: string) => Promise<boolean>>(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: ElementRef, useValue: new ElementRef(host) },
