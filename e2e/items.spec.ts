@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 import { settled } from './support/settled';
-import { swipe } from './support/swipe';
+import { mouseDrag, swipe } from './support/swipe';
+import type { TabPath } from '../src/shell/screen-paths';
 
 const LABELS = ['Sandwich', 'Burger', 'Pizza', 'Pasta', 'Sandwich', 'Burger', 'Pizza', 'Pasta'];
 const CATEGORY_OPTIONS = ['Sandwich', 'Burger', 'Pizza', 'Pasta', 'Dessert', 'Noodles'];
@@ -53,6 +54,10 @@ async function expectEditorInEditMode(page: Page): Promise<void> {
   await expect(editor.locator('ion-title')).toHaveText('Edit Item');
   await expect(editor.locator('#add-item-name')).toHaveJSProperty('value', 'Veg Cheese Sandwich');
   await expect(editor.locator('#add-item-price')).toHaveJSProperty('value', '$5.00');
+}
+
+function tabButton(page: Page, tab: TabPath): Locator {
+  return page.locator(`#tab-button-${tab}`);
 }
 
 async function back(page: Page): Promise<void> {
@@ -230,6 +235,77 @@ test.describe('items catalogue', () => {
       expect(await switches(items)).toEqual(before);
     }
     expect(before.filter((on) => !on)).toHaveLength(2);
+  });
+});
+
+test.describe('items catalogue, with the tab left as a slide starts', () => {
+  const STARTS = [
+    { how: 'a segment tap', index: 2, start: (page: Page, items: Locator) => items.getByRole('tab', { name: 'Pizza' }).first().click() },
+    { how: 'a swipe', index: 1, start: (page: Page, items: Locator) => swipe(page, items.locator('.swiper'), { dx: -220 }) },
+  ];
+  for (const { how, index, start } of STARTS) {
+    test(`${how}: back on Items, the page shown is the one that takes taps`, async ({ page }) => {
+      const items = await openItems(page);
+      await settledOn(page, 0);
+      await start(page, items);
+      // Left while the page is still on its way in.
+      await tabButton(page, 'home').click();
+      await expect(items).toBeHidden();
+      await tabButton(page, 'myItems').click();
+      await settledOn(page, index);
+      const inert = await items.locator('swiper-slide').evaluateAll((slides) => slides.map((slide) => (slide as HTMLElement).inert));
+      expect(inert).toEqual(Array.from({ length: 8 }, (_, i) => i !== index));
+      await cardsOf(items, index).first().locator('.name').click();
+      await expectEditorInEditMode(page);
+    });
+  }
+});
+
+test.describe('items catalogue, with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  /** Held until the slider no longer takes the drag for a flick, so that the release goes by the distance. */
+  const held = (page: Page) => async () => {
+    await page.waitForFunction(() => {
+      const { swiper } = document.querySelector('app-my-items .swiper') as HTMLElement & {
+        swiper: { touchEventsData: { touchStartTime: number }; params: { longSwipesMs: number } };
+      };
+      return Date.now() - swiper.touchEventsData.touchStartTime > swiper.params.longSwipesMs;
+    });
+  };
+
+  const FROM = [
+    { start: 'the variation pill', target: (card: Locator) => card.locator('.pill') },
+    { start: 'the name', target: (card: Locator) => card.locator('.name button') },
+    { start: 'the In Stock switch', target: (card: Locator) => card.getByRole('switch') },
+    { start: 'the price line', target: (card: Locator) => card.locator('.price-line') },
+  ];
+  test('after a drag to the next page and back, a slow short drag follows the pointer from anywhere on a card and springs back', async ({ page }) => {
+    const items = await openItems(page);
+    const slider = items.locator('.swiper');
+    const width = (await slider.boundingBox())!.width;
+    const card = cardsOf(items, 0).first();
+    for (const { start, target } of FROM) {
+      await settledOn(page, 0);
+      await mouseDrag(page, card.locator('.price-line'), slider, { dx: -0.6 * width });
+      await settledOn(page, 1);
+      await mouseDrag(page, cardsOf(items, 1).first().locator('.price-line'), slider, { dx: 0.6 * width });
+      await settledOn(page, 0);
+
+      const steps = 10;
+      const dx = -width / 6;
+      const offsets = await mouseDrag(page, target(card), items.locator('swiper-slide').first(), { dx, steps, beforeRelease: held(page) });
+      // The page is never more than one move from the pointer (Swiper lets the first few pixels pass).
+      offsets.forEach((offset, i) =>
+        expect(Math.abs(offset - (dx * (i + 1)) / steps), `from ${start}, move ${i + 1}: ${offsets}`).toBeLessThanOrEqual(Math.abs(dx) / steps + 1),
+      );
+      await settledOn(page, 0);
+    }
+    // No tap came of the drags.
+    await settled(page);
+    await expect(page).toHaveURL(/\/tabs\/myItems$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await switches(items)).toEqual(Array.from({ length: 72 }, () => true));
   });
 });
 

@@ -35,3 +35,39 @@ export async function swipe(page: Page, target: Locator, { dx, dy = 0, steps = 1
     await cdp.detach();
   }
 }
+
+export interface MouseDragOptions {
+  /** Sideways distance in CSS pixels; negative drags to the left. */
+  dx: number;
+  /** Mouse moves between press and release, of equal length. */
+  steps?: number;
+  /** Runs with the button still held, after the last move. */
+  beforeRelease?: () => Promise<void>;
+}
+
+/**
+ * A mouse drag from the middle of `from`, as a desktop browser without touch
+ * sends it (the context needs `hasTouch: false`). Returns where `watch`'s left
+ * edge was after each move, relative to where it was at the press.
+ */
+export async function mouseDrag(page: Page, from: Locator, watch: Locator, { dx, steps = 10, beforeRelease }: MouseDragOptions): Promise<number[]> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('mouseDrag: the start is not visible');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const left = () => watch.evaluate((el) => el.getBoundingClientRect().left);
+  const start = await left();
+  const offsets: number[] = [];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  try {
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(x + (dx * i) / steps, y);
+      offsets.push((await left()) - start);
+    }
+    await beforeRelease?.();
+  } finally {
+    await page.mouse.up();
+  }
+  return offsets;
+}

@@ -118,9 +118,15 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   // or the page's direction changes.
   private readonly onLayout = (): void => {
     const el = this.container().nativeElement;
-    if (!el.swiper) return this.startAfterPaint(el);
+    const swiper = el.swiper;
+    if (!swiper) return this.startAfterPaint(el);
+    // Hidden mid-slide (its tab left): the browser drops the transition and
+    // its end never comes, which would leave the page in view inert until the
+    // next slide. The slide ends here instead, as Swiper ends one that a
+    // finger interrupts.
+    if (!el.clientWidth && swiper.animating) swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
     const around = el.parentElement && getComputedStyle(el.parentElement).direction;
-    if (around) el.swiper?.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
+    if (around) swiper.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
   };
   private readonly directionWatch = new MutationObserver(this.onLayout);
   private readonly layoutWatch = new ResizeObserver(this.onLayout);
@@ -151,6 +157,13 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     const swiper = new Swiper(el, {
       // Reduced motion: a page move jumps (the finger still drags the page).
       speed: prefersReducedMotion() ? 0 : 300,
+      // Swiper leaves a press on the controls it lists to the control (a
+      // mouse then focuses it), and a move over the focused one moves
+      // nothing and keeps the translate the last drag started from: a mouse
+      // drag from a card's button or switch jumped by the last drag's page.
+      // The pages hold no field to type in; buttons and switches start a
+      // drag like the rest of the page.
+      focusableElements: 'input:not([type="checkbox"]), select, option, textarea, video',
       on: { slideChange: this.onSlideChange, transitionEnd: this.hideOtherPages },
     });
     const asked = askedPages.get(el);
