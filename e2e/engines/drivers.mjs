@@ -6,6 +6,8 @@
 // Both give the same small page handle:
 //   goto(url), evaluate(fn, ...args) (fn runs in the page and returns JSON),
 //   click(selector) (a real pointer press at the element's middle),
+//   mouseDown(selector) (the mouse pressed at the element's middle, which it
+//   returns), mouseMove(x, y), mouseUp() (a drag, a step a call),
 //   problems() (errors, console errors and policy refusals seen so far),
 //   size() (the viewport's CSS pixels), close().
 import { spawn, spawnSync } from 'node:child_process';
@@ -39,8 +41,9 @@ export function recordProblems() {
 
 // fn runs in the page with JSON arguments; its result comes back as JSON.
 const inPage = (fn) => `async (...args) => JSON.stringify(await (${fn})(...args.map((a) => JSON.parse(a)))) ?? 'null'`;
+const moveTo = (x, y) => ({ type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport', duration: 0 });
 const press = (x, y) => [
-  { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport', duration: 0 },
+  moveTo(x, y),
   { type: 'pointerDown', button: 0 },
   { type: 'pointerUp', button: 0 },
 ];
@@ -151,6 +154,8 @@ export async function openFirefox({ width, height }) {
     if (exceptionDetails) throw new Error(`in the page: ${exceptionDetails.text}`);
     return JSON.parse(result.value);
   };
+  // The mouse's state (where it is, its button held) lasts from one call to the next.
+  const mouse = (actions) => send('input.performActions', { context, actions: [{ type: 'pointer', id: 'mouse', actions }] });
   return {
     name: 'firefox',
     async goto(url) {
@@ -163,7 +168,17 @@ export async function openFirefox({ width, height }) {
     evaluate,
     async click(selector) {
       const at = await waitFor(selector, () => evaluate(middleOf, selector));
-      await send('input.performActions', { context, actions: [{ type: 'pointer', id: 'mouse', actions: press(at.x, at.y) }] });
+      await mouse(press(at.x, at.y));
+    },
+    async mouseDown(selector) {
+      const at = await waitFor(selector, () => evaluate(middleOf, selector));
+      await mouse(press(at.x, at.y).slice(0, 2));
+      return at;
+    },
+    mouseMove: (x, y) => mouse([moveTo(x, y)]),
+    async mouseUp() {
+      await mouse([{ type: 'pointerUp', button: 0 }]);
+      await send('input.releaseActions', { context });
     },
     problems: () => evaluate(() => window.__problems ?? []),
     size: () => evaluate(() => ({ width: innerWidth, height: innerHeight })),
@@ -206,6 +221,9 @@ export async function openWebKit({ width, height }) {
     if (e) throw new Error(`in the page: ${e}`);
     return JSON.parse(v);
   };
+  // The mouse's state (where it is, its button held) lasts until the actions are released.
+  const mouse = (actions) =>
+    call('POST', `${session}/actions`, { actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }] });
   return {
     name: 'webkit',
     async goto(url) {
@@ -216,7 +234,17 @@ export async function openWebKit({ width, height }) {
     evaluate,
     async click(selector) {
       const at = await waitFor(selector, () => evaluate(middleOf, selector));
-      await call('POST', `${session}/actions`, { actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions: press(at.x, at.y) }] });
+      await mouse(press(at.x, at.y));
+      await call('DELETE', `${session}/actions`);
+    },
+    async mouseDown(selector) {
+      const at = await waitFor(selector, () => evaluate(middleOf, selector));
+      await mouse(press(at.x, at.y).slice(0, 2));
+      return at;
+    },
+    mouseMove: (x, y) => mouse([moveTo(x, y)]),
+    async mouseUp() {
+      await mouse([{ type: 'pointerUp', button: 0 }]);
       await call('DELETE', `${session}/actions`);
     },
     problems: () => evaluate(() => window.__problems ?? []),

@@ -65,6 +65,27 @@ function shownHeading(element) {
   return text ? { text, path: location.pathname, dir: document.documentElement.dir, lang: document.documentElement.lang } : null;
 }
 
+/** The Items slider's page once it has come to rest, or null while it is on its way. */
+function restingPage() {
+  const slider = document.querySelector('app-my-items .swiper');
+  const swiper = slider?.swiper;
+  if (!swiper || swiper.animating) return null;
+  const shown = slider.querySelectorAll('swiper-slide')[swiper.activeIndex];
+  return Math.round(shown.getBoundingClientRect().left - slider.getBoundingClientRect().left) === 0 ? { page: swiper.activeIndex } : null;
+}
+
+/** Where the Items slider's first page is, from the slider's start. */
+function firstPageLeft() {
+  const slider = document.querySelector('app-my-items .swiper');
+  return slider.querySelector('swiper-slide').getBoundingClientRect().left - slider.getBoundingClientRect().left;
+}
+
+/** Whether the drag under way is held long enough for the Items slider to take it for no flick. */
+function heldPastFlick() {
+  const { swiper } = document.querySelector('app-my-items .swiper');
+  return Date.now() - swiper.touchEventsData.touchStartTime > swiper.params.longSwipesMs;
+}
+
 function setLanguage(code) {
   localStorage.clear();
   if (code) localStorage.setItem('default_language', code);
@@ -122,6 +143,41 @@ for (const name of chosen) {
       assert.equal((await heading('app-order-info')).path, '/order-info');
       await browser.click('app-order-info ion-back-button');
       assert.equal((await heading('app-home')).path, '/tabs/home');
+      await noProblems();
+    });
+
+    test('items, with a mouse: after a move to the next page and a drag back, a slow short drag from a card\'s pill follows the pointer and springs back', async () => {
+      await browser.goto(`${server.url}/sign-in`);
+      await browser.evaluate(setLanguage, null);
+      await browser.goto(`${server.url}/tabs/myItems`);
+      await waitFor('the 72 cards', () => browser.evaluate(() => document.querySelectorAll('app-my-items app-item-card').length === 72));
+      const width = await browser.evaluate(() => document.querySelector('app-my-items .swiper').clientWidth);
+      const card = (page) => `app-my-items swiper-slide:nth-child(${page + 1}) app-item-card:first-child`;
+      const drag = async (selector, dx, steps, held = false) => {
+        const at = await browser.mouseDown(selector);
+        const offsets = [];
+        for (let i = 1; i <= steps; i += 1) {
+          await browser.mouseMove(at.x + (dx * i) / steps, at.y);
+          offsets.push(await browser.evaluate(firstPageLeft));
+        }
+        if (held) await waitFor('the drag held past a flick', () => browser.evaluate(heldPastFlick));
+        await browser.mouseUp();
+        return offsets;
+      };
+      const restsOn = async (page) => assert.equal((await waitFor('the slider at rest', () => browser.evaluate(restingPage))).page, page);
+      await restsOn(0);
+      // To the next page by its segment, back by a drag from the picture (where the drag has room).
+      await browser.click('app-my-items [role="tab"]:nth-child(2)');
+      await restsOn(1);
+      await drag(`${card(1)} .picture`, 0.6 * width, 10);
+      await restsOn(0);
+
+      const steps = 10;
+      const dx = -width / 6;
+      const offsets = await drag(`${card(0)} .pill`, dx, steps, true);
+      // Never more than one move from the pointer (Swiper lets the first few pixels pass).
+      offsets.forEach((offset, i) => assert.ok(Math.abs(offset - (dx * (i + 1)) / steps) <= Math.abs(dx) / steps + 1, `move ${i + 1}: ${offsets}`));
+      await restsOn(0);
       await noProblems();
     });
   });

@@ -124,7 +124,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     // its end never comes, which would leave the page in view inert until the
     // next slide. The slide ends here instead, as Swiper ends one that a
     // finger interrupts.
-    if (!el.clientWidth && swiper.animating) swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
+    if (swiper.animating && !el.clientWidth) swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
     const around = el.parentElement && getComputedStyle(el.parentElement).direction;
     if (around) swiper.changeLanguageDirection(around === 'rtl' ? 'rtl' : 'ltr');
   };
