@@ -28,6 +28,7 @@ const SAME_AS_ENGLISH = {
     total: 'French writes "Total" the same way',
     description: 'French writes "Description" the same way',
     message: 'French writes "Message" the same way',
+    documents: 'French writes "Documents" the same way',
   },
   id: {
     total: 'Indonesian writes "Total" the same way',
@@ -71,15 +72,15 @@ test('the English catalogue keeps the texts the screens quote', () => {
     buy_this_app: 'Buy app',
     type_your_meassage: 'Type your meassage',
     text_charges: 'Taxes & Charges',
-    closing_time: 'Current Time',
-    documents: 'Documentse',
+    closing_time: 'Closing Time',
+    documents: 'Documents',
     order_dispatched: 'Orde Dispatched',
     enter_price: 'Enter  Price',
     items_sales: 'items sales',
     this_week: 'Weekly',
     this_month: 'Monthly',
     this_year: 'Yearly',
-    last_years: 'Last years',
+    last_years: 'Last year',
     qty: 'Qty.',
   };
   for (const [key, text] of Object.entries(quoted)) assert.equal(english[key], text, key);

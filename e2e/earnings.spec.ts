@@ -17,7 +17,7 @@ test.describe('insight', () => {
 
     await select.click();
     const popover = page.locator('ion-popover');
-    await expect(popover.getByRole('radio')).toHaveText(['Today', 'Last week', 'Last month', 'Last years']);
+    await expect(popover.getByRole('radio')).toHaveText(['Today', 'Last week', 'Last month', 'Last year']);
     await popover.getByRole('radio', { name: 'Last month' }).click();
     await expect.poll(() => shownPeriod(select)).toBe('LAST MONTH');
     await expect(page.locator('ion-popover')).toHaveCount(0);

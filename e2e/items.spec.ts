@@ -330,14 +330,14 @@ test.describe('variation sheet', () => {
     const sheet = await openSheet(page, items, 5, 6);
     await expect(sheet.locator('.head')).toContainText('Veg Cheese Sandwich');
     await expect(sheet.locator('.head')).toContainText('$5.00');
-    await expect(sheet.locator('ion-item')).toHaveText([/Extra Cheese\s*\$2\.00/, /Extra Vegies\s*\$1\.50/, /Extra Sause\s*\$1\.00/]);
+    await expect(sheet.locator('ion-item')).toHaveText([/Extra Cheese\s*\$2\.00/, /Extra Veggies\s*\$1\.50/, /Extra Sauce\s*\$1\.00/]);
     await expect.poll(() => checked(sheet)).toEqual(['Extra Cheese']);
 
     await sheet.locator('ion-item').nth(2).click();
-    await expect.poll(() => checked(sheet)).toEqual(['Extra Sause']);
+    await expect.poll(() => checked(sheet)).toEqual(['Extra Sauce']);
     await sheet.locator('.name').click();
     await sheet.locator('ion-item').nth(1).locator('.addon-price').click();
-    await expect.poll(() => checked(sheet)).toEqual(['Extra Vegies']);
+    await expect.poll(() => checked(sheet)).toEqual(['Extra Veggies']);
     await expect(sheet).toBeVisible();
     // The list scrolls once taller than the screen less 250 px.
     expect(await sheet.locator('.list').evaluate((el) => getComputedStyle(el).maxHeight)).toBe(`${844 - 250}px`);
@@ -349,7 +349,7 @@ test.describe('variation sheet', () => {
       const sheet = await openSheet(page, items);
       await expect.poll(() => checked(sheet)).toEqual(['Extra Cheese']);
       await sheet.locator('ion-item').nth(2).click();
-      await expect.poll(() => checked(sheet)).toEqual(['Extra Sause']);
+      await expect.poll(() => checked(sheet)).toEqual(['Extra Sauce']);
       if (close === 'control') await sheet.getByRole('button', { name: 'Close' }).click();
       else await page.touchscreen.tap(195, 200);
       await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -404,7 +404,7 @@ test.describe('item editor', () => {
   };
   const EDIT = {
     title: 'Edit Item', picture: 'assets/images/products/Sandwich/1.png',
-    values: ['Veg Cheese Sandwich', '$5.00', 'Exter Cheese', '$2.00', 'Exter Veggies', '$1.50'],
+    values: ['Veg Cheese Sandwich', '$5.00', 'Extra Cheese', '$2.00', 'Extra Veggies', '$1.50'],
     placeholders: PLACEHOLDERS, button: 'Update',
   };
   // Missing or unknown modes open the empty form: nothing names an item to edit.

@@ -101,6 +101,8 @@ test.describe('store profile', () => {
   test('starts from the sample store; Update Profile returns at once whatever was typed', async ({ page }) => {
     const profile = await openProfile(page);
     await expect(profile.locator('ion-title')).toHaveText('My Profile');
+    await expect(profile.locator('.heading')).toHaveText(['Store info', 'Address', 'Store timings', 'Documents']);
+    await expect(profile.locator('.timings .label')).toHaveText(['Opening Time', 'Closing Time']);
     await expect(profile.locator('#profile-name')).toHaveJSProperty('value', 'Green Leaf Kitchen');
     await expect(profile.locator('ion-select.category')).toHaveJSProperty('value', '1');
     await expect(profile.locator('ion-input.location')).toHaveJSProperty('value', '24 Market Street, Riverside, Springfield');

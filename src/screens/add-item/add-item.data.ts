@@ -45,8 +45,8 @@ export const EDIT_FORM: ItemForm = {
   name: 'Veg Cheese Sandwich',
   price: '$5.00',
   addOns: [
-    { name: 'Exter Cheese', price: '$2.00' },
-    { name: 'Exter Veggies', price: '$1.50' },
+    { name: 'Extra Cheese', price: '$2.00' },
+    { name: 'Extra Veggies', price: '$1.50' },
   ],
   button: 'update',
 };

@@ -10,8 +10,8 @@ export const VARIATION_ITEM = { name: 'Veg Cheese Sandwich', price: '$5.00' } as
 
 export const ADD_ONS: readonly AddOn[] = [
   { value: '1', name: 'Extra Cheese', price: '$2.00' },
-  { value: '2', name: 'Extra Vegies', price: '$1.50' },
-  { value: '3', name: 'Extra Sause', price: '$1.00' },
+  { value: '2', name: 'Extra Veggies', price: '$1.50' },
+  { value: '3', name: 'Extra Sauce', price: '$1.00' },
 ];
 
 /** Each opening starts on the first add-on, whatever was chosen before. */
