@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 import { settled } from './support/settled';
+import { HOUR_BARS, SCALE } from '../src/screens/insight/insight.data';
 
 /** The select's shown text as drawn (capitals included). */
 const shownPeriod = (select: Locator) =>
@@ -48,6 +49,26 @@ test.describe('insight', () => {
       expect(moved > 0).toBe(scrolls);
       expect(await label.boundingBox()).toEqual(labelBefore);
       if (scrolls) await expect(bars.locator('.slot').last()).toBeInViewport();
+    });
+  }
+
+  // The scale's guides and the fills share one axis: a fill of 80 % of its
+  // track reads 80 against the guides, in either direction.
+  for (const language of ['en', 'ar']) {
+    test(`${language}: each bar reaches its own figure on the scale`, async ({ page }) => {
+      await withStorage(page, { default_language: language });
+      await page.goto('/insight');
+      const chart = page.locator('app-insight .chart');
+      await expect(chart.locator('.fill')).toHaveCount(HOUR_BARS.length);
+      await settled(page);
+      const guides = await chart.locator('.guide').evaluateAll((els) =>
+        els.map((el) => ({ figure: Number(el.textContent), y: el.getBoundingClientRect().top })),
+      );
+      expect(guides.map((guide) => guide.figure)).toEqual(SCALE.map(Number));
+      const [top, bottom] = [guides[0], guides.at(-1)!];
+      const tops = await chart.locator('.fill').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+      const read = tops.map((y) => bottom.figure + ((bottom.y - y) / (bottom.y - top.y)) * (top.figure - bottom.figure));
+      for (const [index, bar] of HOUR_BARS.entries()) expect(Math.abs(read[index] - bar.fill), bar.hour).toBeLessThan(1);
     });
   }
 

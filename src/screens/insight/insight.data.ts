@@ -44,8 +44,12 @@ export const HOUR_BARS: readonly HourBar[] = [
   { hour: '20:00', fill: 50 },
 ];
 
-/** Scale labels, top to bottom; the fills do not follow them. */
-export const SCALE: readonly string[] = ['80', '60', '40', '20', '0'];
+/**
+ * Scale labels, top to bottom. The fills are shares of their track, and the
+ * guides stand on the same axis: 0 at the track's foot, 100 at its top, so
+ * that a fill of 80 % reaches the guide of 80.
+ */
+export const SCALE: readonly number[] = [80, 60, 40, 20, 0];
 
 export interface TopItem {
   readonly picture: string;
