@@ -60,7 +60,7 @@ const english = load('en');
 const englishKeys = Object.keys(english);
 
 test('the English catalogue keeps the texts the screens quote', () => {
-  assert.equal(englishKeys.length, 232);
+  assert.equal(englishKeys.length, 233);
   assert.equal(englishKeys[0], 'cancel');
   assert.equal(englishKeys.at(-1), 'last_years');
   const quoted = {
@@ -144,6 +144,11 @@ for (const code of CODES) {
       for (const key of Object.keys(SAME_AS_ENGLISH[code])) {
         assert.equal(texts[key], english[key], `${key} is translated now: drop it from the allow-list`);
       }
+    });
+
+    await t.test("keeps each of the English text's parameters, once", () => {
+      const params = (text) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
+      for (const [key, text] of Object.entries(texts)) assert.deepEqual(params(text), params(english[key]), key);
     });
 
     await t.test('uses single blanks between words', () => {

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 import { swipe } from './support/swipe';
+import { ORDER_CARDS } from '../src/screens/home/home.data';
 
 const LANGUAGES = [
   { code: 'en', rtl: false, newOrders: 'New Orders', pastOrders: 'Past Orders' },
@@ -164,6 +165,19 @@ test.describe('orders home', () => {
       'star5.0', 'star3.5', 'star4.5', 'star5.0']);
     await expect(slides.nth(0).locator('app-order-card').first().locator('.lower')).toContainText('2 Items');
   });
+
+  // A numeral takes the plain plural in Arabic ("2 أصناف"), never the definite one of the tab's label.
+  for (const [code, counted] of [
+    ['en', (count: number) => `${count} Items`],
+    ['ar', (count: number) => `${count} أصناف`],
+  ] as const) {
+    test(`${code}: each card counts its items as the language writes a count`, async ({ page }) => {
+      const home = await openHome(page, code);
+      for (const slide of [0, 1]) {
+        await expect(home.locator('swiper-slide').nth(slide).locator('.count')).toHaveText(ORDER_CARDS.map((card) => counted(card.items)));
+      }
+    });
+  }
 });
 
 test.describe('order details', () => {
