@@ -75,6 +75,14 @@ export const PERIOD_POPOVER: Scene = {
   shows: 'ion-popover.select-popover',
 };
 
+/** The tracking screen with its chat panel open over the map. */
+export const TRACKING_CHAT: Scene = {
+  name: 'track-order chat',
+  path: '/tabs/home',
+  taps: ['app-home .new-orders app-order-card:nth-child(2)', 'app-order-info .partner', 'app-track-order .toggle'],
+  shows: 'app-track-order app-message-bar',
+};
+
 /** Opens a scene in the language already stored, and waits for it to settle. */
 export async function openScene(page: Page, scene: Scene): Promise<void> {
   await page.goto(scene.path);

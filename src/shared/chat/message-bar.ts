@@ -14,7 +14,7 @@ export const MESSAGE_BAR_MAX_PX = 140;
     <textarea #box rows="1" [attr.aria-label]="'type_your_meassage' | translate"
       [placeholder]="'type_your_meassage' | translate" (input)="grow()"></textarea>
     <button type="button" class="send" [attr.aria-label]="'send' | translate">
-      <span class="ms filled" aria-hidden="true">send</span>
+      <span class="ms filled mirror-rtl" aria-hidden="true">send</span>
     </button>
   `,
   styleUrl: 'message-bar.scss',
