@@ -153,6 +153,46 @@ test.describe('the first screen in the stored language', () => {
     });
   }
 
+  test('stored "ar" whose catalogue is held back: English shows under lang="en", and Arabic under lang="ar" once it comes', async ({ page }) => {
+    await withStorage(page, { default_language: 'ar' });
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/assets/i18n/ar.json', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/');
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your Phone number');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    answer();
+    await expect(page.locator('app-sign-in h1')).toHaveText('تابع باستخدام رقم هاتفك');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test.describe('without the English catalogue', () => {
+    test.use({ expectedFailures: ['/assets/i18n/en.json'] });
+    test('stored "ar", answered after the English one failed: Arabic shows under lang="ar"', async ({ page }) => {
+      await withStorage(page, { default_language: 'ar' });
+      let englishFailed!: () => void;
+      const failed = new Promise<void>((resolve) => (englishFailed = resolve));
+      // The page's preload, which the app's own request then reads.
+      await page.route('**/assets/i18n/en.json', async (route) => {
+        await route.fulfill({ status: 404, body: 'not found' });
+        englishFailed();
+      });
+      await page.route('**/assets/i18n/ar.json', async (route) => {
+        await failed;
+        await route.fallback();
+      });
+      await page.goto('/');
+      await expect(page.locator('app-sign-in h1')).toHaveText('تابع باستخدام رقم هاتفك');
+      await settled(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  });
+
   test('a stored light theme mode: the first screen is drawn in the light palette from its first frame', async ({ page }) => {
     await withStorage(page, { dark_mode: 'light' });
     await page.addInitScript(() => {

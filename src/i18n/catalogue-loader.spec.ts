@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Observable, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { CatalogueLoader, readCatalogue } from './catalogue-loader';
+import { CatalogueLoader, readCatalogue, shownLanguage } from './catalogue-loader';
 import { CONTROL_NAMES } from './control-names';
 
 describe('CatalogueLoader', () => {
@@ -17,10 +17,7 @@ describe('CatalogueLoader', () => {
     const loader = TestBed.runInInjectionContext(() => new CatalogueLoader(http));
     return { loader, getTranslation, translate: TestBed.inject(TranslateService) };
   }
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    document.documentElement.lang = 'en';
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it.each(['../secrets', 'iw', 'xx', 'EN'])('never requests %s, which has no catalogue', async (code) => {
     const { loader, getTranslation } = loaderWith(() => of({ a: 'b' }));
@@ -47,7 +44,7 @@ describe('CatalogueLoader', () => {
     expect(await firstValueFrom(loader.getTranslation('de').pipe(toArray()))).toEqual([]);
   });
 
-  it('a language whose catalogue failed stays unchosen, the page says so, and the file is asked for again', async () => {
+  it('a language whose catalogue failed stays unchosen, and the file is asked for again', async () => {
     let reachable = false;
     const { getTranslation, translate } = loaderWith(() => {
       if (!reachable) return throwError(() => new HttpErrorResponse({ status: 0 }));
@@ -55,12 +52,11 @@ describe('CatalogueLoader', () => {
     });
     translate.setTranslation('en', { okay: 'Okay' });
     await firstValueFrom(translate.use('en'));
-    document.documentElement.lang = 'fr'; // as the root screen sets it with the choice
 
     await lastValueFrom(translate.use('fr'), { defaultValue: null });
     expect(translate.getCurrentLang()).toBe('en');
     expect(translate.instant('okay')).toBe('Okay');
-    expect(document.documentElement.lang).toBe('en');
+    expect(shownLanguage(translate)).toBe('en');
 
     reachable = true;
     await firstValueFrom(translate.use('fr'));

@@ -1,4 +1,3 @@
-import { DOCUMENT, Injector, inject } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { EMPTY, Observable, catchError, map, of } from 'rxjs';
@@ -38,13 +37,10 @@ export function shownLanguage(translate: TranslateService): string | null {
  * A catalogue that cannot be read (unreachable, not found, not JSON, not an
  * object of texts) gives nothing: the translation service keeps nothing for
  * the language and stays on the one it had, so the file is asked for again
- * the next time its language is chosen. The page's `lang` is put back to the
- * language whose texts still show.
+ * the next time its language is chosen (and the page's `lang`, which names
+ * the language shown, stays as it was: see the root screen).
  */
 export class CatalogueLoader implements TranslateLoader {
-  private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
-
   constructor(private readonly http: TranslateHttpLoader) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
@@ -55,14 +51,7 @@ export class CatalogueLoader implements TranslateLoader {
         if (!Object.keys(catalogue).length) throw new Error(`${lang}: no texts`);
         return withControlNames(lang, catalogue);
       }),
-      catchError(() => {
-        // Once the failure is through: the first one may come while the translation service is set up.
-        queueMicrotask(() => {
-          const shown = shownLanguage(this.injector.get(TranslateService));
-          if (shown) this.document.documentElement.lang = shown;
-        });
-        return EMPTY;
-      }),
+      catchError(() => EMPTY),
     );
   }
 }

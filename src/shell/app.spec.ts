@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app-config';
 import { Constants } from '../storage/storage-keys';
@@ -35,7 +36,26 @@ interface Start {
   stored?: Record<string, string>;
 }
 
-function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', stored = {} }: Start = {}) {
+/**
+ * Catalogues as the app's loader gives them: one text for each language at
+ * once, unless a test holds a language back (`held`) or makes it fail (the
+ * loader then gives nothing).
+ */
+class FakeCatalogues implements TranslateLoader {
+  readonly held = new Map<string, Subject<TranslationObject>>();
+  readonly failing = new Set<string>();
+  getTranslation(lang: string): Observable<TranslationObject> {
+    if (this.failing.has(lang)) return EMPTY;
+    return this.held.get(lang) ?? of({ okay: `okay in ${lang}` });
+  }
+  hold(lang: string): Subject<TranslationObject> {
+    const held = new Subject<TranslationObject>();
+    this.held.set(lang, held);
+    return held;
+  }
+}
+
+function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', stored = {} }: Start = {}, catalogues = new FakeCatalogues()) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   const platform = new FakePlatform(installed);
   const navigations: string[] = [];
@@ -60,7 +80,7 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
     providers: [
       provideRouter([]),
       provideHttpClient(),
-      provideTranslateService(),
+      provideTranslateService({ loader: provideTranslateLoader(() => catalogues) }),
       { provide: AppConfig, useValue: config },
       { provide: PlatformService, useValue: platform },
       { provide: NavController, useValue: nav },
@@ -70,7 +90,7 @@ function start({ installed = false, demoMode = true, defaultThemeMode = 'dark', 
   const translate = TestBed.inject(TranslateService);
   const use = vi.spyOn(translate, 'use');
   const fixture = TestBed.createComponent(AppComponent);
-  return { app: fixture.componentInstance, platform, nav, navigations, modal, use, events: TestBed.inject(MyEventService) };
+  return { app: fixture.componentInstance, platform, nav, navigations, modal, use, translate, events: TestBed.inject(MyEventService) };
 }
 
 /** The root screen's part of the start, in the order the start-up calls it (start-up.spec.ts tests that order). */
@@ -83,8 +103,8 @@ async function startUp(app: ReturnType<typeof start>) {
 }
 
 /** Created, and started. */
-async function started(setup?: Start) {
-  const app = start(setup);
+async function started(setup?: Start, catalogues?: FakeCatalogues) {
+  const app = start(setup, catalogues);
   await startUp(app);
   return app;
 }
@@ -155,6 +175,40 @@ describe('AppComponent start-up', () => {
     expect(document.documentElement.lang).toBe(code);
     expect(app.rtlSide()).toBe(direction);
     expect(document.documentElement.dir).toBe(direction);
+  });
+
+  // The page's language names the texts shown, whichever catalogue is late or missing.
+  it.each([
+    ['the chosen catalogue late', 'ar', [], 'en', 'ar'],
+    ['the English catalogue missing, the chosen one late', 'ar', ['en'], 'en', 'ar'],
+    ['the chosen catalogue missing', 'de', ['de'], 'en', 'en'],
+  ])('the page names the language shown: %s', async (_name, code, failing, whileLate, once) => {
+    const catalogues = new FakeCatalogues();
+    for (const lang of failing) catalogues.failing.add(lang);
+    const late = catalogues.hold(code);
+    const created = start({ stored: { [Constants.KEY_DEFAULT_LANGUAGE]: code } }, catalogues);
+    void created.app.applyStoredLanguage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.documentElement.lang).toBe(whileLate);
+    late.next({ okay: `okay in ${code}` });
+    late.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.documentElement.lang).toBe(once);
+    expect(created.translate.instant('okay')).toBe(once === code ? `okay in ${code}` : failing.includes('en') ? 'okay' : 'okay in en');
+  });
+
+  it('a language chosen later is named once its texts show, not before', async () => {
+    const catalogues = new FakeCatalogues();
+    const { events } = await started({}, catalogues);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.documentElement.lang).toBe('de');
+    const late = catalogues.hold('fr');
+    events.setLanguageData('fr');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.documentElement.lang).toBe('de');
+    late.next({ okay: 'okay in fr' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.documentElement.lang).toBe('fr');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { AppConfig } from '../config/app-config';
 import { Constants } from '../storage/storage-keys';
 import { Helper } from '../storage/helper';
+import { shownLanguage } from '../i18n/catalogue-loader';
 import { TextDirection, directionOf, hasCatalogue } from '../i18n/language';
 import { LostCode } from './deployment/lost-code';
 import { ModalService } from '../shared/overlays/modal.service';
@@ -60,6 +61,7 @@ export class AppComponent implements RootScreen {
   readonly rtlSide = signal<TextDirection | undefined>(undefined);
   private readonly startUp = inject(StartUp);
   protected readonly outletShown = signal(false);
+  private shownLanguageFollowed = false;
 
   constructor() {
     this.startUp.rootScreenIs(this);
@@ -126,12 +128,29 @@ export class AppComponent implements RootScreen {
     // the direction still follows the code.
     const shown = hasCatalogue(effective) ? effective : FALLBACK_LANGUAGE;
     const texts = this.translate.use(shown);
-    this.document.documentElement.lang = shown;
+    this.nameShownLanguage();
     this.setDirectionAccordingly(effective);
     return firstValueFrom(forkJoin([fallback, texts])).then(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * The page's `lang` names the language whose texts show: the chosen one
+   * once its catalogue is there, else the one shown before it (the English
+   * fallback at the start). Followed from the first language applied on, as
+   * each catalogue comes, however late, or never.
+   */
+  private nameShownLanguage(): void {
+    const name = () => {
+      const shown = shownLanguage(this.translate);
+      if (shown) this.document.documentElement.lang = shown;
+    };
+    name();
+    if (this.shownLanguageFollowed) return;
+    this.shownLanguageFollowed = true;
+    this.translate.onTranslationRefresh.subscribe(name);
   }
 
   setDirectionAccordingly(code: string): void {
