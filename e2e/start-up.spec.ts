@@ -153,6 +153,33 @@ test.describe('the first screen in the stored language', () => {
     });
   }
 
+  test('stored "ar": the page asks for the Arabic face the heading is drawn in, with itself', async ({ page }) => {
+    await withStorage(page, { default_language: 'ar' });
+    await page.goto('/');
+    const heading = page.locator('app-sign-in h1');
+    await expect(heading).toHaveText('تابع باستخدام رقم هاتفك');
+    // The typeface sheet's Tajawal face of the heading's weight.
+    const face = () =>
+      heading.evaluate((h1) => {
+        const weight = getComputedStyle(h1).fontWeight;
+        for (const sheet of document.styleSheets) {
+          for (const rule of sheet.href ? sheet.cssRules : []) {
+            if (!(rule instanceof CSSFontFaceRule)) continue;
+            if (rule.style.getPropertyValue('font-family').replace(/['"]/g, '') !== 'Tajawal') continue;
+            if (rule.style.getPropertyValue('font-weight') !== weight) continue;
+            return new URL(/url\("?([^")]+)/.exec(rule.style.getPropertyValue('src'))![1], sheet.href!).pathname;
+          }
+        }
+        return null;
+      });
+    await expect.poll(face).toMatch(/\/Tajawal-[\w-]+\.woff2$/);
+    const asked = await page.evaluate(
+      (file) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === file).map((e) => (e as PerformanceResourceTiming).initiatorType),
+      (await face())!,
+    );
+    expect(asked).toEqual(['link']);
+  });
+
   test('stored "ar" whose catalogue is held back: English shows under lang="en", and Arabic under lang="ar" once it comes', async ({ page }) => {
     await withStorage(page, { default_language: 'ar' });
     let answer!: () => void;
