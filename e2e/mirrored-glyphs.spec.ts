@@ -6,10 +6,9 @@ import { expect, test, withStorage } from './support/fixtures';
 import { openScene, SCENES, TRACKING_CHAT } from './support/scenes';
 import { EVERY_SCREEN } from './support/screens';
 
-/** The ligatures the app draws (written by the icon script from the sources). */
-const DRAWN_LIGATURES: readonly string[] = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/assets/font/icons/manifest.json'), 'utf8'),
-).symbols.rounded;
+/** The glyphs of both icon fonts that the app draws (written by the icon script from the sources). */
+const ICONS = JSON.parse(readFileSync(join(process.cwd(), 'src/assets/font/icons/manifest.json'), 'utf8'));
+const DRAWN_GLYPHS: readonly string[] = [...ICONS.symbols.rounded, ...ICONS.zmdi];
 
 interface Glyph {
   readonly name: string;
@@ -43,6 +42,8 @@ function glyphs(page: Page): Promise<Glyph[]> {
       for (const el of root.querySelectorAll('*')) {
         if (el.matches('.ms, .ms-outlined, .ms-sharp')) {
           found.push({ name: el.textContent!.trim(), mirrored: mirrored(el) });
+        } else if (el.matches('.zmdi')) {
+          found.push({ name: [...el.classList].find((name) => name.startsWith('zmdi-'))!, mirrored: mirrored(el) });
         } else if (el.localName === 'ion-icon') {
           const icon = el as HTMLElement & { name?: string; icon?: unknown };
           const name = icon.name || (typeof icon.icon === 'string' ? icon.icon : '');
@@ -81,9 +82,7 @@ for (const [code, rtl] of [['ar', true], ['en', false]] as const) {
       }
     }
     expect([...new Set(wrong)]).toEqual([]);
-    // Every directional glyph the app draws was met on the way, the back chevron among them.
-    const drawn = [...DRAWN_LIGATURES, 'chevron-back-outline'].filter((name) => DIRECTIONAL_GLYPHS.includes(name));
-    expect(drawn.length).toBeGreaterThan(1);
-    expect(drawn.filter((name) => !seen.has(name))).toEqual([]);
+    // Every glyph of both fonts that the app draws was met on the way, and the back chevron.
+    expect([...DRAWN_GLYPHS, 'chevron-back-outline'].filter((name) => !seen.has(name))).toEqual([]);
   });
 }
