@@ -1,7 +1,7 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
-import { Deployment, buildDir, buildFiles, chunkOf } from './support/deployment';
+import { Deployment, chunkOf, filesExporting } from './support/deployment';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settled';
 
@@ -150,10 +150,6 @@ test.describe('a screen whose code a deployment took away, without the offline c
     });
   });
 });
-
-/** The build's files that export one of `names` (Ionic's code, under the build's own file names). */
-const filesExporting = (names: string[]) =>
-  buildFiles().filter((path) => path.endsWith('.js') && names.some((name) => new RegExp(`\\bas ${name}[,}]`).test(readFileSync(join(buildDir, path), 'utf8'))));
 
 test.describe('code the app can do without, lost with the server', () => {
   test.use({ expectedFailures: ['/chunk-'] });

@@ -5,6 +5,7 @@ import { settled } from './support/settled';
 import { holdSignInDeferred } from './support/chunks';
 import { countOverlays, expectOverlaysGone } from './support/overlays';
 import { settledOn } from './support/stack';
+import { filesExporting } from './support/deployment';
 
 /** Clicks each target in order within one task, before the app can answer the first. */
 async function clickTogether(...targets: Locator[]): Promise<void> {
@@ -315,15 +316,16 @@ test.describe('code that cannot be downloaded for one tap', () => {
   test.use({ expectedFailures: ['/chunk-'] });
 
   test('a sheet whose code failed to load opens on the next tap', async ({ page }) => {
-    await page.goto('/tabs/account');
-    const buy = page.locator('app-account ion-button.buy');
-    await expect(buy).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The sheets' code is refused from the start, so that its preloading after the start cannot fetch it either.
+    const [sheetsCode] = filesExporting(['ModalController']);
     let blocked = 0;
-    await page.route(/\/chunk-[\w-]+\.js$/, (route) => {
+    await page.route(`**${sheetsCode}`, (route) => {
       blocked++;
       return route.abort('internetdisconnected');
     });
+    await page.goto('/tabs/account');
+    const buy = page.locator('app-account ion-button.buy');
+    await expect(buy).toBeVisible();
     await buy.click();
     await expect.poll(() => blocked).toBeGreaterThan(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -22,6 +22,10 @@ export function chunkOf(element: string, dir = buildDir): string {
   return file;
 }
 
+/** The build's files that export one of `names` (Ionic's code, under the build's own file names). */
+export const filesExporting = (names: string[], dir = buildDir): string[] =>
+  buildFiles(dir).filter((path) => path.endsWith('.js') && names.some((name) => new RegExp(`\\bas ${name}[,}]`).test(readFileSync(join(dir, path), 'utf8'))));
+
 const sha1 = (path: string) => createHash('sha1').update(readFileSync(path)).digest('hex');
 
 /**
