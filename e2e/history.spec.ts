@@ -150,3 +150,106 @@ test.describe('the browser\'s Back and Forward bring a screen back with the scre
     await expect(page).toHaveURL(ELSEWHERE);
   });
 });
+
+interface Reloaded {
+  readonly name: string;
+  readonly start: string;
+  readonly steps: readonly Step[];
+  readonly screen: string;
+  /** The entry beneath in the history: where the browser's Back lands, with or without a reload. */
+  readonly beneath: { readonly at: RegExp; readonly screen: string };
+  /** Where the screen's back control goes once it is shown alone. */
+  readonly openedFrom: RegExp;
+}
+
+const ORDERS_TAB = { at: /\/tabs\/home$/, screen: 'app-tabs' };
+const ACCOUNT_TAB = { at: /\/tabs\/account$/, screen: 'app-tabs' };
+const orderCard = (status: string) => `app-home .new-orders app-order-card:has-text("${status}")`;
+const fromAccount = (name: string, row: Step, screen: string): Reloaded => ({
+  name,
+  start: '/tabs/account',
+  steps: [row],
+  screen,
+  beneath: ACCOUNT_TAB,
+  openedFrom: ACCOUNT_TAB.at,
+});
+
+const RELOADED: readonly Reloaded[] = [
+  { name: 'order details', start: '/tabs/home', steps: [orderCard('New Order')], screen: 'app-order-info', beneath: ORDERS_TAB, openedFrom: ORDERS_TAB.at },
+  {
+    name: 'order tracking',
+    start: '/tabs/home',
+    steps: [orderCard('In Process'), 'app-order-info .partner'],
+    screen: 'app-track-order',
+    beneath: { at: /\/order-info\?segment=2$/, screen: 'app-order-info' },
+    openedFrom: ORDERS_TAB.at,
+  },
+  fromAccount('reviews', accountRow('Reviews'), 'app-reviews'),
+  fromAccount('the wallet', 'app-account .wallet-card', 'app-wallet'),
+  fromAccount('insight', accountRow('Insight'), 'app-insight'),
+  fromAccount('FAQs', accountRow('FAQs'), 'app-faqs'),
+  fromAccount('terms', accountRow('Terms & Conditions'), 'app-terms-conditions'),
+  {
+    name: 'sign-up',
+    start: '/sign-in',
+    steps: ['app-sign-in ion-button'],
+    screen: 'app-sign-up',
+    beneath: { at: /\/sign-in$/, screen: 'app-sign-in' },
+    openedFrom: /\/sign-in$/,
+  },
+];
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(topPage(page)).toBeVisible();
+  await settled(page);
+}
+
+test.describe('a reload keeps Back in the app', () => {
+  for (const c of RELOADED) {
+    test(`${c.name}: the browser's Back lands on the screen beneath`, async ({ page }) => {
+      await openFromElsewhere(page, c.start);
+      for (const step of c.steps) await take(page, step);
+      await reload(page);
+      await settledOn(page, c.screen);
+
+      await page.goBack();
+      await expect(page).toHaveURL(c.beneath.at);
+      await settled(page);
+      await settledOn(page, c.beneath.screen);
+    });
+
+    // Installed, without the browser's buttons, the back control is the only way.
+    test(`${c.name}: shown alone after the reload, its back control leads into the app`, async ({ page }) => {
+      await openFromElsewhere(page, c.start);
+      for (const step of c.steps) await take(page, step);
+      await reload(page);
+      const backControl = topPage(page).locator('ion-back-button');
+      await expect(backControl).toBeVisible();
+      await backControl.click();
+      await expect(page).toHaveURL(c.openedFrom);
+      await settled(page);
+      await expect(topPage(page)).not.toHaveJSProperty('tagName', c.screen.toUpperCase());
+    });
+  }
+
+  test('Back, then Forward, brings the reloaded screen back over the screens beneath it', async ({ page }) => {
+    await openFromElsewhere(page, '/tabs/account');
+    await take(page, accountRow('Reviews'));
+    await reload(page);
+    await take(page, 'Back');
+    await take(page, 'Forward');
+    await expect(page).toHaveURL(/\/reviews$/);
+    await settledOn(page, 'app-reviews');
+    expect(await stackOf(page)).toEqual(['app-tabs', 'app-reviews']);
+  });
+
+  test('after signing in and a reload, Back still steps over the dropped sign-in screens', async ({ page }) => {
+    await openFromElsewhere(page, '/sign-in');
+    for (const step of ['app-sign-in ion-button', 'app-sign-up ion-button.btn', 'app-verification ion-button.btn']) await take(page, step);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await reload(page);
+    await page.goBack();
+    await expect(page).toHaveURL(ELSEWHERE);
+  });
+});

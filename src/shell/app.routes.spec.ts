@@ -30,10 +30,13 @@ describe('the route table', () => {
     expect(frame).toBeGreaterThan(redirect);
   });
 
-  it('names, for each screen that pops itself, a screen of the table it is opened from', () => {
+  it('names, for each screen with a way back, a screen of the table it is opened from', () => {
     const paths = new Set(screens.map((r) => r.path));
     const openedFrom = screens.filter((r) => (r.data as OpenedFrom | undefined)?.openedFrom);
-    expect(openedFrom.map((r) => r.path).sort()).toEqual(['add-address', 'my-profile', 'send-money', 'support']);
+    expect(openedFrom.map((r) => r.path).sort()).toEqual([
+      'account', 'add-address', 'add-item', 'faqs', 'insight', 'my-profile', 'notification', 'order-info', 'reviews',
+      'send-money', 'sign-up', 'support', 'terms-conditions', 'track-order', 'verification', 'wallet',
+    ]);
     for (const route of openedFrom) {
       const [first] = (route.data as OpenedFrom).openedFrom!.split('/');
       expect(first === 'tabs' || paths.has(first), route.path).toBe(true);

@@ -14,6 +14,7 @@ import { ModalService } from '../../shared/overlays/modal.service';
 import { PlatformService } from '../../phone/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { ACCOUNT_STORE } from './account.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** A row of the account list. */
 interface AccountEntry {
@@ -34,6 +35,8 @@ interface AccountEntry {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, TranslatePipe],
 })
 export class AccountPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   readonly config = inject(AppConfig);
   private readonly navCtrl = inject(NavController);
   private readonly modal = inject(ModalService);

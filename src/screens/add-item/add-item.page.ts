@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { camera, caretDownOutline } from 'ionicons/icons';
 import { ADD_FORM, EDIT_FORM, ITEM_CATEGORY_OPTIONS } from './add-item.data';
 import { itemModeOf } from './item-mode';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 addIcons({ camera, caretDownOutline });
 
@@ -34,6 +35,8 @@ addIcons({ camera, caretDownOutline });
   ],
 })
 export class AddItemPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   /** The mode as the caller gave it: 1 adds, 2 edits. */
   readonly segment = signal<unknown>(1);
 

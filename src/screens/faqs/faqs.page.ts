@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FAQS } from './faqs.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** Questions that open in place, one at a time. */
 @Component({
@@ -24,5 +25,7 @@ import { FAQS } from './faqs.data';
   ],
 })
 export class FaqsPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   protected readonly faqs = FAQS;
 }

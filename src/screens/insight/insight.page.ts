@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 import { HEADLINES, HOUR_BARS, PERIODS, SCALE, TOP_ITEMS, TOTAL_ITEMS_SOLD } from './insight.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 addIcons({ caretDownOutline });
 
@@ -26,6 +27,8 @@ addIcons({ caretDownOutline });
   ],
 })
 export class InsightPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   readonly time = signal('1');
 
   protected readonly periods = PERIODS;

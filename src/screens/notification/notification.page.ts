@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NOTICES } from './notification.data';
 import { FocusableScrollDirective } from '../../shared/focusable-scroll';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** Notices to the store owner; read-only. */
 @Component({
@@ -18,5 +19,7 @@ import { FocusableScrollDirective } from '../../shared/focusable-scroll';
   imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class NotificationPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   protected readonly notices = NOTICES;
 }

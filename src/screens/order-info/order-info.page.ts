@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map } from 'rxjs';
 import { OrderStatusCode, orderStatusFrom } from '../home/order-status';
 import { DELIVERY_PARTNER, SAMPLE_ORDER } from './order-info.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /**
  * One order in full, with the controls of its status. The status comes from
@@ -34,6 +35,8 @@ import { DELIVERY_PARTNER, SAMPLE_ORDER } from './order-info.data';
   ],
 })
 export class OrderInfoPage implements OnInit {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { REVIEWS, STORE_SUMMARY } from './reviews.data';
 import { FocusableScrollDirective } from '../../shared/focusable-scroll';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** The store's overall rating and its customers' reviews; read-only. */
 @Component({
@@ -18,6 +19,8 @@ import { FocusableScrollDirective } from '../../shared/focusable-scroll';
   imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class ReviewsPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   protected readonly store = STORE_SUMMARY;
   protected readonly reviews = REVIEWS;
 }

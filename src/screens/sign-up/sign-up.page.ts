@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 @Component({
   selector: 'app-sign-up',
@@ -20,6 +21,8 @@ import { SIGN_UP_SAMPLE } from './sign-up.data';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonFooter, IonButton, TranslatePipe],
 })
 export class SignUpPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
   protected readonly sample = SIGN_UP_SAMPLE;
 

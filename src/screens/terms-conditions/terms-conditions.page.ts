@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TERMS_BLOCKS } from './terms-conditions.data';
 import { FocusableScrollDirective } from '../../shared/focusable-scroll';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** The terms as a page of text. */
 @Component({
@@ -18,5 +19,7 @@ import { FocusableScrollDirective } from '../../shared/focusable-scroll';
   imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class TermsConditionsPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   protected readonly blocks = TERMS_BLOCKS;
 }

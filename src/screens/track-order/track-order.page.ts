@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ChatMessagesComponent } from '../../shared/chat/chat-messages';
 import { MessageBarComponent } from '../../shared/chat/message-bar';
 import { DELIVERY_PARTNER, MAP_PICTURE, MAP_PICTURE_LIGHT, MARKERS, PARTNER_CHAT, RIDER_PICTURE } from './track-order.data';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** Where the delivery partner is, with a chat panel over the map. */
 @Component({
@@ -21,6 +22,8 @@ import { DELIVERY_PARTNER, MAP_PICTURE, MAP_PICTURE_LIGHT, MARKERS, PARTNER_CHAT
   ],
 })
 export class TrackOrderPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   /** True while the chat panel covers the map; the panel is built anew on each opening. */
   readonly conversation = signal(false);
 

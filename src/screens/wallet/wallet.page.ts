@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WALLET_BALANCE, WALLET_ROWS } from './wallet.data';
 import { FocusableScrollDirective } from '../../shared/focusable-scroll';
+import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** The balance and recent money movements; nothing here changes. */
 @Component({
@@ -20,6 +21,8 @@ import { FocusableScrollDirective } from '../../shared/focusable-scroll';
   imports: [FocusableScrollDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, TranslatePipe],
 })
 export class WalletPage {
+  /** Where the back control goes with nothing beneath. */
+  protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
 
   protected readonly balance = WALLET_BALANCE;

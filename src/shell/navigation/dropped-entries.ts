@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PlatformLocation } from '@angular/common';
+import { noteInEntry, notesOf } from './entry-notes';
 import { pageIdOf } from './framework-privates';
-
-/** Where each history entry of the app notes how many entries of the tab come before the app's first. */
-const ENTRIES_BEFORE = 'entriesBeforeApp';
 
 /**
  * A root navigation (the first screen, a language change, Logout, Submit)
@@ -12,6 +10,10 @@ const ENTRIES_BEFORE = 'entriesBeforeApp';
  * entries before the last root navigation are stepped over: on past the
  * app's first entry to the page the tab showed before it, or, when the app
  * opened the tab, back to the entry shown.
+ *
+ * Each entry notes where that page is and which entry was the last root
+ * navigation's, so that after a reload the same entries are stepped over:
+ * the reload's own first navigation drops nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class DroppedEntries {
@@ -19,18 +21,28 @@ export class DroppedEntries {
   /** The entry of the last root navigation. */
   private rootEntry = 0;
   private readonly entriesBeforeApp: number;
+  /** The entry this page was loaded on, if written before (a reload), until the first root navigation. */
+  private loadedOn?: number;
 
   constructor() {
-    const state = this.browser.getState() as Record<string, unknown> | null;
-    const noted = state?.[ENTRIES_BEFORE];
+    const state = this.browser.getState();
+    const notes = notesOf(state);
+    const entry = pageIdOf(state);
     // A page the router has not written yet was just opened: every other entry of the tab comes before it.
-    this.entriesBeforeApp =
-      typeof noted === 'number' ? noted : pageIdOf(state) === undefined ? Math.max(0, globalThis.history.length - 1) : 0;
+    this.entriesBeforeApp = notes.entriesBeforeApp ?? (entry === undefined ? Math.max(0, globalThis.history.length - 1) : 0);
+    if (entry !== undefined && notes.rootEntry !== undefined) {
+      this.rootEntry = notes.rootEntry;
+      this.loadedOn = entry;
+    }
   }
 
   /** After a root navigation: the entries before the one shown hold dropped screens. */
   rootNavigated(): void {
-    this.rootEntry = pageIdOf(this.browser.getState()) ?? this.rootEntry;
+    const here = pageIdOf(this.browser.getState());
+    // The start-up's navigation onto the entry reloaded keeps the entry noted there.
+    if (here !== this.loadedOn) this.rootEntry = here ?? this.rootEntry;
+    this.loadedOn = undefined;
+    noteInEntry(this.browser, { rootEntry: this.rootEntry });
   }
 
   isDropped(entry: number | undefined): boolean {
@@ -43,8 +55,8 @@ export class DroppedEntries {
     else this.browser.historyGo?.((shown ?? this.rootEntry) - entry);
   }
 
-  /** The state an entry is written with, noting how far back the page before the app is. */
+  /** The state an entry is written with, noting how far back the page before the app is and the last root entry. */
   stamp(state: unknown): unknown {
-    return { ...(state as object | null), [ENTRIES_BEFORE]: this.entriesBeforeApp };
+    return { ...(state as object | null), entriesBeforeApp: this.entriesBeforeApp, rootEntry: this.rootEntry };
   }
 }

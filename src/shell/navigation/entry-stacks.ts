@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Location } from '@angular/common';
+import { PlatformLocation } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/common';
-import { stackOf } from './framework-privates';
+import { noteInEntry, notesOf } from './entry-notes';
+import { pageIdOf, stackOf } from './framework-privates';
 import { entryWrittenBy } from './history-moves';
 
 /** How the root stack moves so that a history entry shows with what lay beneath it. */
@@ -21,20 +22,27 @@ export interface StackMove {
  * The stack of screens each history entry showed, so that Back and Forward
  * bring an entry back with the screens that lay beneath it: Reviews over the
  * tab frame, order tracking over order details, sign-up over sign-in.
- * Kept for this page's life only: an entry from before a reload is opened
- * as Ionic opens any address.
+ * Noted in the entry's own state, so that it outlives a reload: the first
+ * screen after one shows alone, and its entry keeps the stack it showed
+ * before, for the moves that come back to it.
  */
 @Injectable({ providedIn: 'root' })
 export class EntryStacks {
-  private readonly location = inject(Location);
-  private readonly stacks = new Map<number, readonly string[]>();
+  private readonly browser = inject(PlatformLocation);
   private root?: IonRouterOutlet;
+  /** The entry this page was loaded on, if the app had written it before (a reload). */
+  private loadedOn?: number;
 
   constructor() {
+    const loaded = this.browser.getState();
+    if (notesOf(loaded).screens) this.loadedOn = pageIdOf(loaded);
     inject(Router).events.subscribe((e) => {
       if (!(e instanceof NavigationEnd) || !this.root) return;
-      const entry = entryWrittenBy(e.id, this.location.getState());
-      if (entry !== undefined) this.stacks.set(entry, stackOf(this.root));
+      const entry = entryWrittenBy(e.id, this.browser.getState());
+      if (entry === undefined) return;
+      const reloaded = entry === this.loadedOn;
+      this.loadedOn = undefined;
+      if (!reloaded) noteInEntry(this.browser, { screens: stackOf(this.root) });
     });
   }
 
@@ -43,22 +51,28 @@ export class EntryStacks {
     this.root = outlet;
   }
 
-  /** How to move from the entry `from` to the entry `to`. */
-  moveTo(to: number, from: number | undefined): StackMove {
-    const target = this.stacks.get(to);
-    const current = this.root ? stackOf(this.root) : undefined;
-    if (target && current) {
-      const shared = sharedLength(current, target);
-      // The entry's screen is in the stack: back to it.
-      if (shared === target.length) return { direction: 'back', dropTop: true };
-      // It lay on the screens shown, or on all but the top one: pushed over them.
-      if (shared === target.length - 1 && shared >= current.length - 1) {
-        return { direction: 'forward', dropTop: shared < current.length };
-      }
-    }
-    // Unknown, or too far from the screens shown: as Ionic opens any address, in the direction of the move.
-    return { direction: from !== undefined && to < from ? 'back' : 'forward', dropTop: true };
+  /** How to move to the entry `to`, whose state is `state`, from the entry `from`. */
+  moveTo(to: number, state: unknown, from: number | undefined): StackMove {
+    return stackMove(notesOf(state).screens, this.root ? stackOf(this.root) : undefined, from !== undefined && to < from);
   }
+}
+
+/**
+ * How to show an entry that showed the stack `target`, with `current` shown;
+ * `back` when the entry lies before the one shown.
+ */
+export function stackMove(target: readonly string[] | undefined, current: readonly string[] | undefined, back: boolean): StackMove {
+  if (target && current) {
+    const shared = sharedLength(current, target);
+    // The entry's screen is in the stack: back to it.
+    if (shared === target.length) return { direction: 'back', dropTop: true };
+    // It lay on the screens shown, or on all but the top one: pushed over them.
+    if (shared > 0 && shared === target.length - 1 && shared >= current.length - 1) {
+      return { direction: 'forward', dropTop: shared < current.length };
+    }
+  }
+  // Unknown, or too far from the screens shown: as Ionic opens any address, in the direction of the move.
+  return { direction: back ? 'back' : 'forward', dropTop: true };
 }
 
 /** How many screens from the bottom two stacks have in common. */

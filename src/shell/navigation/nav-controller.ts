@@ -22,7 +22,8 @@ type Url = string | UrlTree | unknown[];
  * - a tab switch (Ionic makes it a root navigation within the tab frame)
  *   keeps the frame and the history;
  * - popping with nothing beneath goes to the screen the route is opened
- *   from (`data: { openedFrom }`), if it has one;
+ *   from (`data: { openedFrom }`), if it has one, as a back control's
+ *   default address does; neither drops the history before it;
  * - a move through the browser's history brings its entry back with the
  *   screens beneath it (entry-stacks.ts);
  * - an address that cannot be read ("%") goes nowhere, as one outside the
@@ -50,18 +51,27 @@ export class AppNavController extends NavController {
       const entry = e.navigationTrigger === 'popstate' ? pageIdOf(e.restoredState) : undefined;
       this.historyMove = undefined;
       if (entry === undefined) return;
-      const move = this.stacks.moveTo(entry, this.moves.shown);
+      const move = this.stacks.moveTo(entry, e.restoredState, this.moves.shown);
       this.historyMove = { navigation: e.id, move };
       this.setDirection(move.direction, true, move.direction);
     });
   }
 
   override navigateRoot(url: Url, options: NavigationOptions = {}): Promise<boolean> {
+    return this.replaceStack(url, options, true);
+  }
+
+  /**
+   * A root navigation. One that `drops` the screens before it also keeps the
+   * browser's Back from them; going back to a screen's default address with
+   * nothing beneath does not: the entries before are still the owner's way.
+   */
+  private replaceStack(url: Url, options: NavigationOptions, drops: boolean): Promise<boolean> {
     if (this.rooting) return this.rooting;
     if (this.isTabSwitch(url)) return this.guarded(url, () => super.navigateRoot(url as string, options));
     const run = this.guarded(url, () => super.navigateRoot(url as string, options)).then(async (ok) => {
       if (ok) {
-        this.dropped.rootNavigated();
+        if (drops) this.dropped.rootNavigated();
         await this.screens.settled();
       }
       return ok;
@@ -82,7 +92,7 @@ export class AppNavController extends NavController {
   override navigateBack(url: Url, options: NavigationOptions = {}): Promise<boolean> {
     if (this.rooting) return Promise.resolve(false);
     if (this.rootOutlet && !this.rootOutlet.canGoBack()) {
-      return this.navigateRoot(url, { ...options, animated: true, animationDirection: 'back' });
+      return this.replaceStack(url, { ...options, animated: true, animationDirection: 'back' }, false);
     }
     return this.guarded(url, () => super.navigateBack(url as string, options));
   }
@@ -93,7 +103,7 @@ export class AppNavController extends NavController {
     if (await super.pop()) return true;
     const from = openedFromOf(this.appRouter.routerState.snapshot.root);
     if (!from) return false;
-    return this.navigateRoot(from, { animated: true, animationDirection: 'back' });
+    return this.replaceStack(from, { animated: true, animationDirection: 'back' }, false);
   }
 
   override setTopOutlet(outlet: IonRouterOutlet): void {
