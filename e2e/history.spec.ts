@@ -253,3 +253,16 @@ test.describe('a reload keeps Back in the app', () => {
     await expect(page).toHaveURL(ELSEWHERE);
   });
 });
+
+test.describe('an address outside the app goes to sign-in in place of its own history entry', () => {
+  for (const address of ['/nowhere', '/tabs/nowhere', '/sign-in/extra', '/%E0%A4%A']) {
+    test(address, async ({ page }) => {
+      await openFromElsewhere(page, address);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await settledOn(page, 'app-sign-in');
+      // No entry of its own, and no second sign-in: one Back leaves the app.
+      await page.goBack();
+      await expect(page).toHaveURL(ELSEWHERE);
+    });
+  }
+});

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 // Deep imports keep the rest of Ionic's components out of the first download.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -96,7 +96,8 @@ export class AppComponent implements RootScreen {
       // The phone's web view always opens at "/", so this is the empty path
       // there; a browser keeps the address it was opened at.
       const address = this.location.path(true);
-      void this.rootTo(address).then((ok) => (ok || !address ? ok : this.rootTo('')));
+      // An address outside the app goes to sign-in in place of its own entry.
+      void this.rootTo(address).then((ok) => (ok || !address ? ok : this.rootTo('', { replaceUrl: true })));
     }
     // Back and forward of a browser, which the router hears only once asked.
     this.injector.get(Router).setUpLocationChangeListener();
@@ -176,7 +177,7 @@ export class AppComponent implements RootScreen {
   }
 
   /** Root navigation; resolves false when the path is not a route of the app. */
-  private rootTo(path: string): Promise<boolean> {
-    return this.navCtrl.navigateRoot(path).catch(() => false);
+  private rootTo(path: string, options?: NavigationOptions): Promise<boolean> {
+    return this.navCtrl.navigateRoot(path, options).catch(() => false);
   }
 }
