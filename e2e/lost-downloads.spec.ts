@@ -105,6 +105,10 @@ test.describe('a screen whose code a deployment took away, without the offline c
       await expect(page.locator('app-wallet')).toBeVisible();
       await expect(page.locator('meta[name="release"]')).toHaveCount(1);
       expect(loads()).toBe(2);
+      // Shown alone on the new page, the wallet still has its way back.
+      await page.locator('app-wallet ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(page.locator('app-account .wallet-card')).toBeVisible();
     });
 
     test('when the new version lacks the code too, the app reloads once and then stays', async ({ page }) => {
