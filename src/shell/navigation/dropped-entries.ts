@@ -42,7 +42,7 @@ export class DroppedEntries {
     // The start-up's navigation onto the entry reloaded keeps the entry noted there.
     if (here !== this.loadedOn) this.rootEntry = here ?? this.rootEntry;
     this.loadedOn = undefined;
-    noteInEntry(this.browser, { rootEntry: this.rootEntry });
+    if (notesOf(this.browser.getState()).rootEntry !== this.rootEntry) noteInEntry(this.browser, { rootEntry: this.rootEntry });
   }
 
   isDropped(entry: number | undefined): boolean {

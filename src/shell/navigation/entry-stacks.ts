@@ -38,11 +38,14 @@ export class EntryStacks {
     if (notesOf(loaded).screens) this.loadedOn = pageIdOf(loaded);
     inject(Router).events.subscribe((e) => {
       if (!(e instanceof NavigationEnd) || !this.root) return;
-      const entry = entryWrittenBy(e.id, this.browser.getState());
+      const state = this.browser.getState();
+      const entry = entryWrittenBy(e.id, state);
       if (entry === undefined) return;
       const reloaded = entry === this.loadedOn;
       this.loadedOn = undefined;
-      if (!reloaded) noteInEntry(this.browser, { screens: stackOf(this.root) });
+      const screens = stackOf(this.root);
+      // Safari allows a page a hundred writes of its history in thirty seconds: an entry's note is written only when it changes.
+      if (!reloaded && !sameStack(notesOf(state).screens, screens)) noteInEntry(this.browser, { screens });
     });
   }
 
@@ -73,6 +76,10 @@ export function stackMove(target: readonly string[] | undefined, current: readon
   }
   // Unknown, or too far from the screens shown: as Ionic opens any address, in the direction of the move.
   return { direction: back ? 'back' : 'forward', dropTop: true };
+}
+
+function sameStack(a: readonly string[] | undefined, b: readonly string[]): boolean {
+  return a?.length === b.length && sharedLength(a, b) === b.length;
 }
 
 /** How many screens from the bottom two stacks have in common. */
