@@ -11,6 +11,9 @@ import type { IonRouterOutlet } from '@ionic/angular/common';
  * showing a screen, to keep the top screen of a history move that pushes
  * one back (Ionic drops it when the router marks the move as replacing the
  * browser's entry, as it marks every history move).
+ *
+ * framework-privates.spec.ts checks each of them against the real router
+ * and Ionic's real outlet, so that an upgrade that changes one fails there.
  */
 
 /**
