@@ -3,12 +3,11 @@ import { LocationStrategy, PlatformLocation } from '@angular/common';
 import { MockPlatformLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import type { IonRouterOutlet as OutletType } from '@ionic/angular/common';
+import { ConfigToken, type IonRouterOutlet as OutletType } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideIonic } from '../ionic-providers';
 import { notesOf } from './entry-notes';
 import { pageIdOf, stackOf } from './framework-privates';
 import { AppLocationStrategy } from './location-strategy';
@@ -41,7 +40,7 @@ describe('the framework internals the navigation relies on', () => {
         { provide: LocationStrategy, useClass: AppLocationStrategy },
         { provide: NavController, useClass: AppNavController },
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-        provideIonic({ animated: false }),
+        { provide: ConfigToken, useValue: { animated: false } },
       ],
     });
     browser = TestBed.inject(PlatformLocation) as MockPlatformLocation;
