@@ -177,7 +177,7 @@ export class AppComponent implements RootScreen {
   }
 
   /** Root navigation; resolves false when the path is not a route of the app. */
-  private rootTo(path: string, options?: NavigationOptions): Promise<boolean> {
-    return this.navCtrl.navigateRoot(path, options).catch(() => false);
+  private rootTo(path: string, ...options: [NavigationOptions?]): Promise<boolean> {
+    return this.navCtrl.navigateRoot(path, ...options).catch(() => false);
   }
 }

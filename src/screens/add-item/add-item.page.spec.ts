@@ -23,7 +23,7 @@ describe('AddItemPage', () => {
   function render(first: Params) {
     const params = new BehaviorSubject<Params>(first);
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ActivatedRoute, useValue: { queryParams: params } }],
+      providers: [provideTranslateService(), { provide: ActivatedRoute, useValue: { queryParams: params, snapshot: { data: {} } } }],
     });
     const fixture = TestBed.createComponent(AddItemPage);
     fixture.detectChanges();
