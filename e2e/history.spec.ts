@@ -244,6 +244,18 @@ test.describe('a reload keeps Back in the app', () => {
     expect(await stackOf(page)).toEqual(['app-tabs', 'app-reviews']);
   });
 
+  test("the back control of a screen shown alone drops no history: the browser's Back returns to the screen", async ({ page }) => {
+    await openFromElsewhere(page, '/tabs/account');
+    await take(page, accountRow('Reviews'));
+    await reload(page);
+    await take(page, 'app-reviews ion-back-button');
+    await expect(page).toHaveURL(ACCOUNT_TAB.at);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/reviews$/);
+    await settled(page);
+    await settledOn(page, 'app-reviews');
+  });
+
   test('after signing in and a reload, Back still steps over the dropped sign-in screens', async ({ page }) => {
     await openFromElsewhere(page, '/sign-in');
     for (const step of ['app-sign-in ion-button', 'app-sign-up ion-button.btn', 'app-verification ion-button.btn']) await take(page, step);
