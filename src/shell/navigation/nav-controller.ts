@@ -61,25 +61,6 @@ export class AppNavController extends NavController {
     return this.replaceStack(url, options, true);
   }
 
-  /**
-   * A root navigation. One that `drops` the screens before it also keeps the
-   * browser's Back from them; going back to a screen's default address with
-   * nothing beneath does not: the entries before are still the owner's way.
-   */
-  private replaceStack(url: Url, options: NavigationOptions, drops: boolean): Promise<boolean> {
-    if (this.rooting) return this.rooting;
-    if (this.isTabSwitch(url)) return this.guarded(url, () => super.navigateRoot(url as string, options));
-    const run = this.guarded(url, () => super.navigateRoot(url as string, options)).then(async (ok) => {
-      if (ok) {
-        if (drops) this.dropped.rootNavigated();
-        await this.screens.settled();
-      }
-      return ok;
-    });
-    this.rooting = run.finally(() => (this.rooting = undefined));
-    return this.rooting;
-  }
-
   override navigateForward(url: Url, options: NavigationOptions = {}): Promise<boolean> {
     if (this.rooting) return Promise.resolve(false);
     return this.guarded(url, () => super.navigateForward(url as string, options));
@@ -126,6 +107,25 @@ export class AppNavController extends NavController {
       navigation.extras.replaceUrl = false;
     }
     return super.consumeTransition();
+  }
+
+  /**
+   * A root navigation. One that `drops` the screens before it also keeps the
+   * browser's Back from them; going back to a screen's default address with
+   * nothing beneath does not: the entries before are still the owner's way.
+   */
+  private replaceStack(url: Url, options: NavigationOptions, drops: boolean): Promise<boolean> {
+    if (this.rooting) return this.rooting;
+    if (this.isTabSwitch(url)) return this.guarded(url, () => super.navigateRoot(url as string, options));
+    const run = this.guarded(url, () => super.navigateRoot(url as string, options)).then(async (ok) => {
+      if (ok) {
+        if (drops) this.dropped.rootNavigated();
+        await this.screens.settled();
+      }
+      return ok;
+    });
+    this.rooting = run.finally(() => (this.rooting = undefined));
+    return this.rooting;
   }
 
   /** Ionic's tab bar switches tabs with a root navigation from one tab to another. */
