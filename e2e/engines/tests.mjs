@@ -32,7 +32,7 @@ const ROUTES = [
   ['src/shell/app.routes.ts', ''],
   ['src/shell/tabs/tabs.routes.ts', 'tabs/'],
 ].flatMap(([file, prefix]) =>
-  [...readFileSync(file, 'utf8').matchAll(/path: '([\w-]+)', loadChildren: \(\) => import\('(?:\.\.\/)+screens\/([\w-]+)\//g)].map(
+  [...readFileSync(file, 'utf8').matchAll(/path: '([\w-]+)',(?: data: \{[^}]*\},)? loadChildren: \(\) => import\('(?:\.\.\/)+screens\/([\w-]+)\//g)].map(
     ([, path, screen]) => ({ path: `/${prefix}${path}`, element: `app-${screen}` }),
   ),
 );
