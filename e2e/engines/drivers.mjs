@@ -4,7 +4,7 @@
 // WebDriver over HTTP) with its MiniBrowser, on a virtual screen (xvfb-run).
 //
 // Both give the same small page handle:
-//   goto(url), evaluate(fn, ...args) (fn runs in the page and returns JSON),
+//   goto(url), reload(), evaluate(fn, ...args) (fn runs in the page and returns JSON),
 //   click(selector) (a real pointer press at the element's middle),
 //   mouseDown(selector) (the mouse pressed at the element's middle, which it
 //   returns), mouseMove(x, y), mouseUp() (a drag, a step a call),
@@ -165,6 +165,11 @@ export async function openFirefox({ width, height }) {
       await send('browsingContext.navigate', { context, url, wait: 'complete' });
       await waitFor(`the page at ${url}`, () => evaluate(() => !window.__leaving && document.readyState === 'complete').catch(() => false));
     },
+    async reload() {
+      await evaluate(() => (window.__leaving = true)).catch(() => undefined);
+      await send('browsingContext.reload', { context, wait: 'complete' });
+      await waitFor('the page reloaded', () => evaluate(() => !window.__leaving && document.readyState === 'complete').catch(() => false));
+    },
     evaluate,
     async click(selector) {
       const at = await waitFor(selector, () => evaluate(middleOf, selector));
@@ -229,6 +234,10 @@ export async function openWebKit({ width, height }) {
     async goto(url) {
       await call('POST', `${session}/url`, { url });
       // The record comes after the page's scripts here: WebDriver has no way in before them.
+      await evaluate(recordProblems);
+    },
+    async reload() {
+      await call('POST', `${session}/refresh`, {});
       await evaluate(recordProblems);
     },
     evaluate,

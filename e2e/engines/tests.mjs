@@ -1,8 +1,9 @@
 // The app in Firefox and in WebKit (the engine family of the iPhone's web
 // view), under the page's content security policy: every route opens with
 // its heading and no error, in English and in Arabic, and the way from
-// sign-in to an order's details and back works. The rest of the browser
-// tests run in Chromium (Playwright); these need no Playwright browser.
+// sign-in to an order's details and back works, after a reload too. The
+// rest of the browser tests run in Chromium (Playwright); these need no
+// Playwright browser.
 //
 // Run: node --test e2e/engines/tests.mjs (after a production build; the file is
 // not named *.test.mjs, so that Playwright leaves it alone;
@@ -178,6 +179,18 @@ for (const name of chosen) {
       // Never more than one move from the pointer (Swiper lets the first few pixels pass).
       offsets.forEach((offset, i) => assert.ok(Math.abs(offset - (dx * (i + 1)) / steps) <= Math.abs(dx) / steps + 1, `move ${i + 1}: ${offsets}`));
       await restsOn(0);
+      await noProblems();
+    });
+
+    test("a reload on an order's details: the browser's Back lands on the Orders tab", async () => {
+      await browser.goto(`${server.url}/tabs/home`);
+      await heading('app-home', 30000);
+      await browser.click('app-home .new-orders app-order-card');
+      await heading('app-order-info');
+      await browser.reload();
+      await heading('app-order-info', 30000);
+      await browser.evaluate(() => history.back());
+      assert.equal((await heading('app-home')).path, '/tabs/home');
       await noProblems();
     });
   });
