@@ -8,7 +8,11 @@ import { notesOf } from './entry-notes';
 const ENTRIES = [0, 1, 2, 3, 4, 5, 6];
 
 /** A move: the router writes entry `page` (pushed or in place of the one shown); `root` when it is a root navigation. */
-type Move = { readonly page: number; readonly replace?: boolean; readonly root?: boolean };
+interface Move {
+  readonly page: number;
+  readonly replace?: boolean;
+  readonly root?: boolean;
+}
 
 interface Case {
   readonly name: string;
