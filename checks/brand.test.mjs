@@ -94,7 +94,7 @@ test('a rebrand leaves no copy of the old name, id or colour, and a second run c
     assert.deepEqual(leftovers, []);
     const activity = join(dir, `android/app/src/main/java/${wanted.id.replaceAll('.', '/')}/MainActivity.java`);
     assert.equal(/^package ([\w.]+);/m.exec(readFileSync(activity, 'utf8'))?.[1], wanted.id);
-    assert.equal(existsSync(join(dir, `android/app/src/main/java/${old.id.split('.')[0]}`)), false);
+    assert.equal(existsSync(join(dir, `android/app/src/main/java/${old.id.replaceAll('.', '/')}`)), false);
 
     const before = snapshot(dir);
     assert.deepEqual(rebrand(dir, wanted).changed, []);
