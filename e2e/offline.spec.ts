@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { Deployment, buildFiles, chunkOf } from './support/deployment';
 import { recordExternalOpens } from './support/external';
 import { expect, test, withStorage } from './support/fixtures';
+import { TAB_SCREENS } from '../src/shell/screen-paths';
 import { EVERY_SCREEN } from './support/screens';
 
 test.use({ serviceWorkers: 'allow' });
@@ -75,6 +76,34 @@ test.describe('offline after the first visit', () => {
       await page.goto('/');
       await page.reload();
       await expect(page.locator('app-sign-in h1')).toHaveText(heading);
+    });
+  }
+});
+
+test.describe('a first visit to a tab address', () => {
+  for (const [tab, screen] of Object.entries(TAB_SCREENS)) {
+    test(`${tab}: the worker starts only once the screen is in, so that its downloads never hold it back`, async ({ page }) => {
+      // What the page shows at the moment the app registers its worker.
+      await page.addInitScript((element) => {
+        const worker = navigator.serviceWorker;
+        const register = worker.register.bind(worker);
+        worker.register = (...args) => {
+          const title = document.querySelector(`${element} ion-title`);
+          (window as { shownAtRegistration?: unknown }).shownAtRegistration = {
+            bootLogo: document.querySelector('.boot') !== null,
+            title: title?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? title.textContent?.trim() : null,
+          };
+          return register(...args);
+        };
+      }, `app-${screen}`);
+      await page.goto(`/tabs/${tab}`);
+      const title = page.locator(`app-${screen} ion-title`);
+      await expect(title).toBeVisible();
+      await copied(page);
+      expect(await page.evaluate(() => (window as { shownAtRegistration?: unknown }).shownAtRegistration)).toEqual({
+        bootLogo: false,
+        title: (await title.textContent())?.trim(),
+      });
     });
   }
 });

@@ -62,6 +62,6 @@ export const appConfig: ApplicationConfig = {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
       useValue: { resources: [{ prefix: 'assets/i18n/', suffix: '.json' }], enforceLoading: false, useHttpBackend: false, failOnError: true },
     },
-    provideOfflineCopy(),
+    provideOfflineCopy({ settled: () => inject(StartUp).started }),
   ],
 };

@@ -1,6 +1,10 @@
 import { DOCUMENT, EnvironmentProviders, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { SwRegistrationOptions, SwUpdate, provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { PlatformService } from '../../phone/platform.service';
+
+/** How long the worker waits for the first screen to settle before it starts anyway. */
+const REGISTER_AT_MOST_MS = 30_000;
 
 /**
  * The browser's offline copy of the app: Angular's service worker keeps every
@@ -10,17 +14,34 @@ import { PlatformService } from '../../phone/platform.service';
  * A new version waits for the next start (the worker moves a page to it only
  * when the page loads). Only a copy the worker cannot mend, such as a lost file
  * of a version no longer on the server, reloads the page onto the current one.
+ *
+ * The worker starts once the start-up has settled (`settled`), whatever
+ * screen came first. Angular's own "when stable" is no such moment: the app
+ * is stable as soon as the root screen is drawn, since the start-up's later
+ * steps (the outlet, the first route and its code) run in tasks of their
+ * own that Angular does not count; the worker then started before the
+ * outlet and its downloads held a tab's first screen back (1.6 s against
+ * 0.6 s with the worker blocked, /tabs/home at 4x CPU).
  */
-export function provideOfflineCopy(production = !isDevMode()): EnvironmentProviders {
+export function provideOfflineCopy({
+  settled,
+  production = !isDevMode(),
+}: {
+  /** Resolves once the first screen has settled; called in an injection context. */
+  settled: () => Promise<unknown>;
+  production?: boolean;
+}): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideServiceWorker('ngsw-worker.js'),
     {
       provide: SwRegistrationOptions,
-      useFactory: (): SwRegistrationOptions => ({
-        enabled: production && !inject(PlatformService).isInstalledApp(),
-        // Once the first screen has settled, so the worker's downloads never compete with it.
-        registrationStrategy: 'registerWhenStable:30000',
-      }),
+      useFactory: (): SwRegistrationOptions => {
+        const firstScreen = settled();
+        return {
+          enabled: production && !inject(PlatformService).isInstalledApp(),
+          registrationStrategy: () => from(Promise.race([firstScreen, new Promise((resolve) => setTimeout(resolve, REGISTER_AT_MOST_MS))])),
+        };
+      },
     },
     provideEnvironmentInitializer(() => {
       const updates = inject(SwUpdate);
