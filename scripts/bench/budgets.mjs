@@ -7,6 +7,8 @@ export const BUDGETS = {
   coldStartMs: 900,
   fontsAtStartKB: 150,
   coldStartOverPeer: 1.1,
+  // A first visit to a tab: with the worker allowed no slower than without it (its downloads wait for the screen).
+  tabStartWorkerOverBlocked: 1.1,
   firstScreenRounds: 2,
   lighthousePerformance: 98,
   lighthouseLcpMs: 2000,
@@ -48,6 +50,8 @@ export function budgetsOf(result) {
     initialEstimatedKB: judge(result.initial.buildEstimatedKB, BUDGETS.initialEstimatedKB),
     coldStartMs: judge(result.coldStart?.medianMs, BUDGETS.coldStartMs),
     ...(result.peer && { coldStartOverPeer: judge(result.ratios.coldStart, BUDGETS.coldStartOverPeer) }),
+    tabStartWorkerOverBlocked: judge(result.tabStart?.allowedOverBlocked, BUDGETS.tabStartWorkerOverBlocked),
+    tabStartWorkerAfterScreen: { value: result.tabStart?.workerBeforeScreen ?? null, ok: result.tabStart ? result.tabStart.workerBeforeScreen === 0 : null },
     firstScreenRounds: judge(result.firstScreenRounds?.route, BUDGETS.firstScreenRounds),
     fontsAtStartKB: judge(result.startTransfer?.fontsKB, BUDGETS.fontsAtStartKB),
     swiperOnlyInSliders: {

@@ -7,6 +7,7 @@
 //   sizes.mjs       first download, lazy chunks, Swiper, rounds of requests, pictures
 //   cold-start.mjs  cold start to the first screen, bytes of a cold load
 //   warm-start.mjs  the repeat visit with the offline copy warm
+//   tab-start.mjs   a first visit to a tab address, the worker allowed and blocked
 //   ../bench-items.mjs  the Items tab switch, its tap and swipe frames, beside the peer's
 //   fields.mjs      long pastes into the form fields: each field's growth with its text
 //   lighthouse.mjs  Lighthouse 12 mobile
@@ -37,6 +38,7 @@ import { lighthouseFigures } from './lighthouse.mjs';
 import { CPU_THROTTLING } from './phone.mjs';
 import { firstScreenRounds, folderFigures, initialFigures, initialFiles, lazyFigures } from './sizes.mjs';
 import { inTurn, round } from './stats.mjs';
+import { tabStartFigures } from './tab-start.mjs';
 import { warmStartFigures } from './warm-start.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -92,8 +94,8 @@ async function main() {
     result.images = folderFigures(join(browserDir, 'assets/images'));
     result.firstScreenRounds = firstScreenRounds(browserDir, FIRST_ROUTE_MODULE);
 
-    const targets = [{ name: 'app', url: server.url }];
-    if (peer) targets.push({ name: 'peer', url: peer.url });
+    const targets = [{ name: 'app', url: server.url, dir: browserDir }];
+    if (peer) targets.push({ name: 'peer', url: peer.url, dir: peerDir });
     const browser = await chromium.launch({ executablePath });
     try {
       for (const { name, url } of targets) {
@@ -110,6 +112,9 @@ async function main() {
       result.coldStart = coldStartFigures(cold.app);
       if (peer) result.peer.coldStart = coldStartFigures(cold.peer);
       result.warmStart = await warmStartFigures(browser, browserDir, server.url, coldRuns, log);
+      const tabStart = await tabStartFigures(browser, targets, { runs: coldRuns, log });
+      result.tabStart = tabStart.app;
+      if (peer) result.peer.tabStart = tabStart.peer;
     } finally {
       await browser.close();
     }
@@ -133,6 +138,7 @@ async function main() {
     const [app, other] = [result, result.peer];
     result.ratios = {
       coldStart: ratio(app.coldStart.medianMs, other.coldStart.medianMs),
+      tabStartWithWorker: ratio(app.tabStart?.workerAllowed?.medianMs, other.tabStart?.workerAllowed?.medianMs),
       firstContentfulPaint: ratio(app.coldStart.firstContentfulPaintMedianMs, other.coldStart.firstContentfulPaintMedianMs),
       lighthouseLcp: ratio(app.lighthouse?.median?.lcpMs, other.lighthouse?.median?.lcpMs),
       lighthouseFcp: ratio(app.lighthouse?.median?.fcpMs, other.lighthouse?.median?.fcpMs),

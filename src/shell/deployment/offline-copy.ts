@@ -20,8 +20,10 @@ const REGISTER_AT_MOST_MS = 30_000;
  * is stable as soon as the root screen is drawn, since the start-up's later
  * steps (the outlet, the first route and its code) run in tasks of their
  * own that Angular does not count; the worker then started before the
- * outlet and its downloads held a tab's first screen back (1.6 s against
- * 0.6 s with the worker blocked, /tabs/home at 4x CPU).
+ * outlet and its downloads held a tab's first screen back. A first visit
+ * to /tabs/home at 4x CPU (`npm run bench`, tabStart; paired, median of 5):
+ * 2.52 s with the worker allowed against 0.89 s blocked before, 0.81 s
+ * against 0.78 s now.
  */
 export function provideOfflineCopy({
   settled,
