@@ -50,7 +50,7 @@ function fakeNg(t) {
 const args = process.argv.slice(2);
 const out = args[args.indexOf('--output-path') + 1];
 process.stderr.write(process.env.FAKE_STDERR ?? '');
-import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', ${JSON.stringify(FIRST_ROUTE_MODULE)}, { autoCsp: true }));
+import(${JSON.stringify(fake)}).then((m) => m.writeFakeBuild(out + '/browser', ${JSON.stringify(FIRST_ROUTE_MODULE)}));
 `,
   );
   chmodSync(join(dir, 'bin/npx'), 0o755);
@@ -71,7 +71,10 @@ test('in a folder whose path holds "development", a production build gets the pa
   assert.match(page.production, /<link rel="modulepreload" href="chunk-route.js"/);
   assert.match(page.production, /<img src="data:image\/svg\+xml,/);
   assert.match(page.production, /http-equiv="Content-Security-Policy"/);
-  assert.doesNotMatch(page.development, /modulepreload|data:image/);
+  assert.match(page.production, /<template id="[\w-]+"><link rel="modulepreload" href="main-A.js">/);
+  assert.doesNotMatch(page.production, /<script [^>]*src=/);
+  assert.doesNotMatch(page.development, /modulepreload|data:image|Content-Security-Policy/);
+  assert.match(page.development, /<script src="main-A.js" type="module">/);
 });
 
 test('a build that prints a warning fails, naming each warning, and its page is not readied', (t) => {

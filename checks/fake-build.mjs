@@ -4,15 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/**
- * Writes the files into `dir` (made if missing); the first route's module is
- * `firstRoute`. With `autoCsp`, the page starts its script through a loader
- * of its own, as Angular's autoCsp option writes it.
- */
-export function writeFakeBuild(dir, firstRoute = 'FirstPageModule', { autoCsp = false } = {}) {
-  const start = autoCsp
-    ? `<script>var scripts = [['main-A.js', 'module', false, false]]; scripts.forEach(function(u) { var s = document.createElement('script'); s.src = u[0]; s.type = u[1]; document.lastElementChild.appendChild(s); });</script>`
-    : '<script src="main-A.js" type="module"></script>';
+/** Writes the files into `dir` (made if missing); the first route's module is `firstRoute`. */
+export function writeFakeBuild(dir, firstRoute = 'FirstPageModule') {
+  const start = '<script src="main-A.js" type="module"></script>';
   const files = {
     'index.html':
       `<!doctype html><html><head><title>x</title></head><body><div class="boot" aria-hidden="true"><img src="assets/images/logo.svg" alt=""></div><app-root></app-root>${start}</body></html>`,

@@ -1,4 +1,5 @@
-// The build's page steps (scripts/first-screen.mjs) on a small made-up build.
+// The build's page steps (scripts/first-screen.mjs) on a small made-up build,
+// and what the page's own source holds for its start.
 // Run with: node --test checks/first-screen.test.mjs
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -6,7 +7,8 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { EAGER_COMPILE, announceFirstRoute, compileEagerly, inlineBootLogo } from '../scripts/first-screen.mjs';
+import { runInNewContext } from 'node:vm';
+import { EAGER_COMPILE, START_FILES, START_POLICY, announceFirstRoute, compileEagerly, inlineBootLogo, startAfterFirstPaint } from '../scripts/first-screen.mjs';
 import { writeFakeBuild } from './fake-build.mjs';
 
 const fakeBuild = () => writeFakeBuild(mkdtempSync(join(tmpdir(), 'first-screen-')));
@@ -74,4 +76,70 @@ test('the page\'s script and the first route\'s files, and only they, are marked
   assert.equal(hashTable['/main-A.js'], createHash('sha1').update(readFileSync(join(dir, 'main-A.js'))).digest('hex'));
   assert.equal(hashTable['/chunk-other.js'], 'kept');
   assert.ok(!('/chunk-route.js' in hashTable), 'a file the worker does not list is not added');
+});
+
+test("the page asks for its script and the first route's files, and runs its script, in the task after the frame that paints the boot logo", async (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  announceFirstRoute(dir, 'FirstPageModule');
+  assert.equal(startAfterFirstPaint(dir), 'main-A.js');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  assert.equal(startAfterFirstPaint(dir), null, 'a second run finds no module script left');
+  assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
+  // Nothing the browser would fetch as it reads the page: the links wait in a template.
+  assert.doesNotMatch(html.replace(/<template[\s\S]*?<\/template>/, ''), /modulepreload|<script [^>]*src=/);
+  const template = html.match(new RegExp(`<template id="${START_FILES}">([\\s\\S]*?)</template>`))[1];
+  const links = [...template.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+  assert.deepEqual(links, ['main-A.js', 'chunk-route.js', 'chunk-shared.js', 'chunk-deep.js']);
+  const starter = html.match(/<script>([\s\S]*?)<\/script><\/body>/)[1];
+
+  // The page as the browser runs it: frames, tasks, and Trusted Types where it has them.
+  const run = ({ hidden = false, trustedTypes = true } = {}) => {
+    const order = [];
+    const frames = [];
+    const tasks = [];
+    const policies = {};
+    const page = {
+      document: {
+        visibilityState: hidden ? 'hidden' : 'visible',
+        getElementById: (id) => (id === START_FILES ? { content: 'the links', remove: () => order.push('template gone') } : null),
+        head: { appendChild: (what) => order.push(`head gets ${what}`) },
+        createElement: () => ({}),
+        body: { appendChild: (script) => order.push(`script ${script.type} ${script.src}`) },
+      },
+      requestAnimationFrame: (frame) => frames.push(frame),
+      setTimeout: (task) => tasks.push(task),
+      self: trustedTypes ? { trustedTypes: { createPolicy: (name, rules) => (policies[name] = rules) } } : {},
+    };
+    runInNewContext(starter, page);
+    order.push('read');
+    for (const frame of frames.splice(0)) frame();
+    order.push('painted');
+    for (const task of tasks.splice(0)) task();
+    return { order, policies };
+  };
+  const started = ['head gets the links', 'template gone', 'script module main-A.js'];
+  const shown = run();
+  assert.deepEqual(shown.order, ['read', 'painted', ...started]);
+  assert.deepEqual(Object.keys(shown.policies), [START_POLICY]);
+  assert.equal(shown.policies[START_POLICY].createScriptURL('https://elsewhere.example.com/x.js'), null);
+  assert.deepEqual(run({ hidden: true }).order, [...started, 'read', 'painted']);
+  assert.deepEqual(run({ trustedTypes: false }).order, ['read', 'painted', ...started]);
+});
+
+test('a page with two scripts of its own is an error of the build, and is left as it was', (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const page = readFileSync(join(dir, 'index.html'), 'utf8').replace('</body>', '<script type="module" src="other-B.js"></script></body>');
+  writeFileSync(join(dir, 'index.html'), page);
+  assert.throws(() => startAfterFirstPaint(dir), /2 module scripts/);
+  assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), page);
+});
+
+test("the page's script lost to a deployment is noted under the app's own key, the one a lost screen's reload uses", () => {
+  const page = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
+  const constants = readFileSync(new URL('../src/storage/storage-keys.ts', import.meta.url), 'utf8');
+  const key = constants.match(/KEY_LOST_CODE_RELOAD = '([^']+)'/)[1];
+  const notes = [...page.matchAll(/sessionStorage\.(?:get|set)Item\('([^']+)'/g)].map((m) => m[1]);
+  assert.deepEqual(notes, [key, key]);
 });

@@ -1,5 +1,5 @@
 // The build's policy step (scripts/page-policy.mjs) on a small made-up build,
-// its page as Angular's autoCsp leaves it.
+// its page as the page steps before it leave it.
 // Run with: node --test checks/page-policy.test.mjs
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -8,23 +8,17 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { START_POLICY } from '../scripts/first-screen.mjs';
 import { applyPagePolicy, dashboardOrigin } from '../scripts/page-policy.mjs';
 
-const LOADER = `
-  var scripts = [['main-A.js', 'module', false, false]];
-  scripts.forEach(function(scriptUrl) {
-    var s = document.createElement('script');
-    s.src = scriptUrl[0];
-    s.type = scriptUrl[1];
-    s.async = !!scriptUrl[2];
-    s.defer = !!scriptUrl[3];
-    document.lastElementChild.appendChild(s);
-  });
-`;
-const autoCspPage = (body = `<script>${LOADER}</script>`) =>
-  `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' 'sha256-old' https: 'unsafe-inline';object-src 'none';base-uri 'self';">` +
-  `<title>x</title><script>(() => { addEventListener('load', () => {}, true); })();</script>` +
-  `<link rel="stylesheet" href="a.css" media="print" ngCspMedia="all"></head><body><app-root></app-root>${body}</body></html>`;
+const SHEETS =
+  `<link rel="stylesheet" href="assets/a.css" media="print" onload="this.media='all'">` +
+  `<noscript><link rel="stylesheet" href="assets/a.css"></noscript>` +
+  `<link rel="stylesheet" href="styles-A.css" media="print" onload="this.media='all'">`;
+const builtPage = ({ head = '', body = '' } = {}) =>
+  `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'sha256-old'">` +
+  `<title>x</title><script>var stored = localStorage.getItem('x');</script>${SHEETS}<link rel="modulepreload" href="main-A.js">${head}</head>` +
+  `<body><app-root></app-root><script>requestAnimationFrame(function () {});</script>${body}</body></html>`;
 
 function fakeBuild(page) {
   const dir = mkdtempSync(join(tmpdir(), 'page-policy-'));
@@ -34,23 +28,27 @@ function fakeBuild(page) {
 }
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const directives = (policy) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+const inlineScripts = (html) => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
 
-test('the policy heads the page, allows its inline scripts by their hashes alone, and the worker knows the new page', (t) => {
-  const dir = fakeBuild(autoCspPage());
+test("the policy heads the page, allows the app's own files and its inline scripts by their hashes, and the worker knows the new page", (t) => {
+  const dir = fakeBuild(builtPage());
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   const policy = applyPagePolicy(dir, { dashboard: 'https://dash.example.com' });
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
 
   assert.ok(html.startsWith(`<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}">`));
   assert.equal(html.match(/Content-Security-Policy/g).length, 1, 'the build\'s own policy is replaced, not kept beside');
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => sha256(m[1]));
   const { 'script-src': scripts, ...rest } = directives(policy);
-  assert.deepEqual(scripts, ["'strict-dynamic'", ...inline, "'self'"]);
+  // The page's two scripts and the stylesheets' listener.
+  assert.equal(inlineScripts(html).length, 3);
+  assert.deepEqual(scripts, ["'self'", ...inlineScripts(html).map(sha256)]);
   assert.deepEqual(rest['object-src'], ["'none'"]);
   assert.deepEqual(rest['base-uri'], ["'self'"]);
   assert.deepEqual(rest['require-trusted-types-for'], ["'script'"]);
+  assert.ok(rest['trusted-types'].includes(START_POLICY), "the page's starter may make its policy");
   assert.ok(rest['connect-src'].includes('https://dash.example.com'));
-  assert.doesNotMatch(policy, /unsafe-eval|frame-ancestors/);
+  assert.doesNotMatch(policy, /unsafe-eval|strict-dynamic|frame-ancestors/);
+  assert.doesNotMatch(scripts.join(' '), /unsafe|https?:/);
 
   const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
   assert.equal(manifest.hashTable['/index.html'], createHash('sha1').update(html).digest('hex'));
@@ -61,31 +59,40 @@ test('the policy heads the page, allows its inline scripts by their hashes alone
   assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
 });
 
-test("the build's script loader asks Trusted Types for its own scripts' addresses, and for no other", (t) => {
-  const dir = fakeBuild(autoCspPage());
+test('the stylesheets that load without holding up the first paint take their media from one listener ahead of them, not from handlers', (t) => {
+  const dir = fakeBuild(builtPage());
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   applyPagePolicy(dir, { dashboard: 'https://dash.example.com' });
-  const loader = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).find((text) => text.includes('var scripts'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  assert.doesNotMatch(html, /\son[a-z]+=/);
+  assert.equal(html.match(/ media="print" data-media="all"/g).length, 2);
+  const listener = inlineScripts(html).find((text) => text.includes('data-media'));
+  assert.ok(html.indexOf(listener) < html.indexOf('<link rel="stylesheet"'), 'the listener is there before the first sheet loads');
 
-  const appended = [];
-  const policies = {};
-  const trustedTypes = { createPolicy: (name, rules) => (policies[name] = rules) };
-  const document = { createElement: () => ({}), lastElementChild: { appendChild: (s) => appended.push(s) } };
-  runInNewContext(loader, { self: { trustedTypes }, document });
-  assert.deepEqual(Object.keys(policies), ['angular#auto-csp']);
-  assert.deepEqual(appended.map((s) => [s.src, s.type]), [['main-A.js', 'module']]);
-  assert.equal(policies['angular#auto-csp'].createScriptURL('https://elsewhere.example.com/x.js'), null);
-
-  // Without Trusted Types the loader still loads the page's scripts.
-  appended.length = 0;
-  runInNewContext(loader, { self: {}, document });
-  assert.deepEqual(appended.map((s) => s.src), ['main-A.js']);
+  const heard = [];
+  runInNewContext(listener, { document: { documentElement: { addEventListener: (type, listen, capture) => heard.push({ type, listen, capture }) } } });
+  assert.deepEqual(heard.map(({ type, capture }) => [type, capture]), [['load', true]], 'load does not bubble: heard on its way down');
+  const element = (localName, attributes) => ({
+    localName,
+    media: 'print',
+    hasAttribute: (name) => name in attributes,
+    getAttribute: (name) => attributes[name],
+    removeAttribute: (name) => delete attributes[name],
+  });
+  const sheet = element('link', { 'data-media': 'all' });
+  const picture = element('img', { 'data-media': 'all' });
+  for (const target of [sheet, picture, element('link', {})]) heard[0].listen({ target });
+  assert.equal(sheet.media, 'all');
+  assert.equal(sheet.hasAttribute('data-media'), false);
+  assert.equal(picture.media, 'print');
 });
 
 test('a page the policy would break is an error of the build', (t) => {
   for (const [what, page] of [
-    ['a script by its own tag', autoCspPage('<script src="main-A.js" type="module"></script>')],
-    ['an inline handler', autoCspPage().replace('ngCspMedia="all"', `onload="this.media='all'"`)],
+    ['a script from another origin', builtPage({ body: '<script src="https://cdn.example.com/x.js"></script>' })],
+    ['a script from another origin, without a scheme', builtPage({ body: '<script src="//cdn.example.com/x.js"></script>' })],
+    ['an inline handler', builtPage({ body: '<button onclick="go()">Go</button>' })],
+    ['a sheet handler that does more', builtPage({ head: `<link rel="stylesheet" href="b.css" onload="this.media='all';go()">` })],
   ]) {
     const dir = fakeBuild(page);
     t.after(() => rmSync(dir, { recursive: true, force: true }));

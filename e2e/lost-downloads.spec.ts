@@ -155,6 +155,71 @@ test.describe('a screen whose code a deployment took away, without the offline c
   });
 });
 
+/** The page's own script, by the build's name for it. */
+const PAGE_SCRIPT = /\bmain-[\w-]+\.js\b/;
+
+test.describe("the page's own script, taken away by a deployment between the page and its script", () => {
+  let server: Deployment;
+  test.beforeEach(async () => {
+    server = await Deployment.start();
+  });
+  test.afterEach(() => server.close());
+  test.use({ expectedFailures: ['/main-', '/chunk-'] });
+
+  /**
+   * Opens the sign-in address on the current version and puts the next one
+   * on the server (`deploy`) while the page's script is on its way; the
+   * sign-in screen's code comes under new names, and so the page's script.
+   */
+  async function pageBeforeDeployment(page: Page, deploy: () => void) {
+    let deployed!: () => void;
+    const deployment = new Promise<void>((resolve) => (deployed = resolve));
+    const asked = new Promise<void>((resolve) =>
+      page.route(PAGE_SCRIPT, async (route) => {
+        resolve();
+        await deployment;
+        return route.fallback();
+      }),
+    );
+    await page.goto(`${server.url}/sign-in`, { waitUntil: 'commit' });
+    await asked;
+    deploy();
+    deployed();
+  }
+
+  test('the page loads again, onto the new version, where sign-in opens', async ({ page }) => {
+    const loads = pageLoads(page);
+    await pageBeforeDeployment(page, () => server.deployNext('app-sign-in'));
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading('en'));
+    await expect(page.locator('meta[name="release"]')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/sign-in$/);
+    expect(loads()).toBe(2);
+  });
+
+  test('when the new version lacks its script too, the page loads again once and then stays', async ({ page }) => {
+    const loads = pageLoads(page);
+    const probes: Promise<unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'fetch' && new URL(request.url()).pathname === '/') probes.push(request.response());
+    });
+    await pageBeforeDeployment(page, () => {
+      server.deployNext('app-sign-in');
+      rmSync(join(server.dir, readFileSync(join(server.dir, 'index.html'), 'utf8').match(PAGE_SCRIPT)![0]));
+    });
+    await expect(page.locator('meta[name="release"]')).toHaveCount(1);
+    // On the new version the script fails again: the page asks the server once more and finds the same version.
+    await expect.poll(() => probes.length).toBe(2);
+    await Promise.all(probes);
+    await settled(page);
+    expect(loads()).toBe(2);
+    await expect(page.locator('.boot')).toBeVisible();
+  });
+});
+
+/** The build's files that export one of `names` (Ionic's code, under the build's own file names). */
+const filesExporting = (names: string[]) =>
+  buildFiles().filter((path) => path.endsWith('.js') && names.some((name) => new RegExp(`\\bas ${name}[,}]`).test(readFileSync(join(buildDir, path), 'utf8'))));
+
 test.describe('code the app can do without, lost with the server', () => {
   test.use({ expectedFailures: ['/chunk-'] });
 

@@ -8,8 +8,14 @@ test('the page carries its policy, and the server the headers a host should send
   const response = await page.goto('/sign-in');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
-  expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
-  expect(directives.get('script-src')).not.toContain("'unsafe-eval'");
+  // The app's own files and the page's inline scripts by hash; the page's script is the app's own file.
+  const scripts = directives.get('script-src')!;
+  expect(scripts[0]).toBe("'self'");
+  for (const source of scripts.slice(1)) expect(source).toMatch(/^'sha256-[\w+/=]+'$/);
+  await expect(page.locator('app-sign-in h1')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  const loaded = await page.locator('script[src]').evaluateAll((all) => all.map((s) => [(s as HTMLScriptElement).type, new URL((s as HTMLScriptElement).src).origin]));
+  expect(loaded).toEqual([['module', origin]]);
   expect(directives.get('object-src')).toEqual(["'none'"]);
   expect(directives.get('base-uri')).toEqual(["'self'"]);
   expect(directives.get('require-trusted-types-for')).toEqual(["'script'"]);

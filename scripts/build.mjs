@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, stripVTControlCharacters } from 'node:util';
-import { announceFirstRoute, compileEagerly, inlineBootLogo } from './first-screen.mjs';
+import { announceFirstRoute, compileEagerly, inlineBootLogo, startAfterFirstPaint } from './first-screen.mjs';
 import { applyPagePolicy } from './page-policy.mjs';
 
 const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
@@ -52,6 +52,7 @@ export function buildTarget(args, cwd = root) {
 export function readyPage(browserDir) {
   compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
   if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
+  if (!startAfterFirstPaint(browserDir)) throw new Error('index.html has no module script to start after the first paint');
   // Last, so that its hashes cover the page as it is served.
   applyPagePolicy(browserDir);
 }

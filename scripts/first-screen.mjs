@@ -12,6 +12,18 @@
 //    compile hints), instead of one by one on the main thread as each is
 //    first called: that was most of the start-up's long tasks. Other browsers
 //    read the mark as a comment.
+//  - startAfterFirstPaint: the page's script and the first route's files
+//    are asked for by a small script of the page once the frame that paints
+//    the boot logo is done, and the app's script runs after it. In Lighthouse
+//    every file that had arrived by the largest paint (the boot logo) counts
+//    towards its simulated largest paint, whatever the file was for; a module
+//    script of the page and module preloads in its head arrive with the page,
+//    and on a busy machine often before its first paint, and the simulated
+//    paint then came out two-moded (1.0 s or 2.6 s). Asked for after the
+//    paint, they never count. A module script of the page itself may also
+//    run before the first paint (always so for a phone with the files on
+//    disk): the owner would see nothing until the app has started.
+//    LIGHTHOUSE_FIGURES
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -96,4 +108,55 @@ export function inlineBootLogo(browserDir, picture = 'assets/images/logo.svg') {
   const svg = readFileSync(join(browserDir, picture), 'utf8');
   writePage(browserDir, html.replace(at, (_, start) => `${start}"${dataAddress(svg)}"`));
   return true;
+}
+
+/** The name of the Trusted Types policy by which the page starts its script (scripts/page-policy.mjs allows it). */
+export const START_POLICY = 'app-start';
+/** The id of the page's template that holds the links to the app's first files until they are asked for. */
+export const START_FILES = 'app-start-files';
+
+const MODULE_SCRIPT = /<script\b(?=[^>]*\btype="module")[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
+const PRELOAD_LINK = /<link rel="modulepreload" [^>]*>/g;
+
+/** The page's script, started after the first paint; the Trusted Types policy takes only its address. */
+const starter = (script) => `<script>
+  (function () {
+    var address = ${JSON.stringify(script)};
+    var policy = self.trustedTypes && self.trustedTypes.createPolicy
+      ? self.trustedTypes.createPolicy('${START_POLICY}', { createScriptURL: function (url) { return url === address ? url : null; } })
+      : { createScriptURL: function (url) { return url; } };
+    function start() {
+      var files = document.getElementById('${START_FILES}');
+      document.head.appendChild(files.content);
+      files.remove();
+      var script = document.createElement('script');
+      script.type = 'module';
+      script.src = policy.createScriptURL(address);
+      document.body.appendChild(script);
+    }
+    // In the task after the frame that paints the boot logo; a hidden page paints no frame.
+    if (document.visibilityState === 'hidden') start();
+    else requestAnimationFrame(function () { setTimeout(start); });
+  })();
+</script>`;
+
+/**
+ * Puts the page's module script and its module preloads into a template the
+ * starter moves into the head once the boot logo is painted, the script
+ * first; returns the script's name, or null when the page has no module
+ * script of its own (already done).
+ */
+export function startAfterFirstPaint(browserDir) {
+  const page = join(browserDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = [...html.matchAll(MODULE_SCRIPT)];
+  if (!found.length) return null;
+  if (found.length > 1) throw new Error(`index.html has ${found.length} module scripts; the starter knows one`);
+  const [tag, script] = found[0];
+  if (!html.includes('</body>')) throw new Error('index.html has no </body>');
+  const links = [`<link rel="modulepreload" href="${script}">`, ...(html.match(PRELOAD_LINK) ?? [])];
+  const files = `<template id="${START_FILES}">${links.join('')}</template>`;
+  const next = html.replace(tag, '').replace(PRELOAD_LINK, '').replace('</body>', `${files}${starter(script)}</body>`);
+  writePage(browserDir, next);
+  return script;
 }

@@ -2,13 +2,23 @@
 // that it holds in the phone's web view as in a browser. It runs last of the
 // page's steps, so that its hashes cover the page as it is served.
 //
-// Scripts: Angular's autoCsp build option (angular.json) turns the page's
-// script tag into a small inline loader and the stylesheets' `onload`
-// handlers into a listener script; this step allows those inline scripts by
-// their hashes, and 'strict-dynamic' lets them (and only what they load) load
-// the rest. No 'unsafe-inline', no 'unsafe-eval'. 'self' is a fallback for
-// the web views without 'strict-dynamic' (iOS before 15.4), which ignore it
-// otherwise.
+// Scripts: the app's own files ('self') and the page's inline scripts by
+// their hashes; no 'unsafe-inline', no 'unsafe-eval', nothing from another
+// origin. The page's script stays the parser-inserted module the build
+// writes, so the browser paints the boot logo before the app's script runs.
+// Under 'strict-dynamic' (with Angular's autoCsp loader inserting the script
+// from an inline one) the script's evaluation could come before the first
+// paint, and Lighthouse's simulated largest paint then counted the whole
+// download of the app: two-moded, 1.0–1.4 s or 2.3–2.6 s.
+// Paired, `npm run bench -- --lighthouse-runs 7` beside a build of the
+// 'strict-dynamic' page: LIGHTHOUSE_FIGURES.
+// A script slipped in as markup or from a string still cannot run: Trusted
+// Types (below) refuse every string as markup or as a script's address.
+//
+// The stylesheets that load without holding up the first paint switch their
+// media in an `onload` handler, which no hash allows: this step turns each
+// into a `data-media` attribute that one listener script, ahead of them,
+// applies once the sheet has loaded.
 //
 // Trusted Types: markup and script addresses only through the policies named
 // here: Angular's sanitiser (`angular`), Swiper's element, which makes a
@@ -19,36 +29,34 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { START_POLICY } from './first-screen.mjs';
 
-export const TRUSTED_TYPES_POLICIES = ['angular', 'angular#auto-csp', 'html', 'default', "'allow-duplicates'"];
+export const TRUSTED_TYPES_POLICIES = ['angular', START_POLICY, 'html', 'default', "'allow-duplicates'"];
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
 const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/gi;
 // An `on…=` attribute inside a start tag, which no hash can allow.
 const INLINE_HANDLER = /<[a-z][^>]*\son[a-z]+\s*=/i;
+// The handler of a stylesheet that loads without holding up the first paint
+// (the page's own and the build's for the app's styles).
+const MEDIA_HANDLER = /\sonload="this\.media='([^'"]+)'"/g;
+const MEDIA_LISTENER = `<script>
+  document.documentElement.addEventListener('load', function (event) {
+    var sheet = event.target;
+    if (sheet.localName !== 'link' || !sheet.hasAttribute('data-media')) return;
+    sheet.media = sheet.getAttribute('data-media');
+    sheet.removeAttribute('data-media');
+  }, true);
+</script>`;
 const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-// The loader autoCsp writes sets each script's address from a plain string,
-// which Trusted Types refuse. Angular's build has a Trusted Types form of it
-// too, with a policy named `angular#auto-csp`, but does not write it yet (and
-// that form compares an address with the list's entries whole, so it would
-// refuse them all): this step gives the loader such a policy, which takes
-// only the loader's own addresses.
-const LOADER_LIST = /(\n {2}var scripts = \[[^\n]*\];\n)/;
-const LOADER_SOURCE = 's.src = scriptUrl[0];';
-const LOADER_POLICY = `  var policy = self.trustedTypes && self.trustedTypes.createPolicy ?
-    self.trustedTypes.createPolicy('angular#auto-csp', {createScriptURL: function(u) {
-      return scripts.some(function(s) { return s[0] === u; }) ? u : null;
-    }}) : { createScriptURL: function(u) { return u; } };
-`;
-
-/** The build's script loader in its Trusted Types form (unchanged when it has it already). */
-export function trustedLoader(html) {
-  return html.replace(INLINE_SCRIPT, (whole, attributes, text) => {
-    if (!LOADER_LIST.test(text) || !text.includes(LOADER_SOURCE)) return whole;
-    const trusted = text.replace(LOADER_LIST, `$1${LOADER_POLICY}`).replace(LOADER_SOURCE, 's.src = policy.createScriptURL(scriptUrl[0]);');
-    return `<script${attributes}>${trusted}</script>`;
-  });
+/** The page with its stylesheets' media handlers turned into `data-media` and the one listener ahead of them. */
+export function mediaWithoutHandlers(html) {
+  const first = html.search(MEDIA_HANDLER);
+  if (first < 0) return html;
+  const at = html.lastIndexOf('<link', first);
+  const listening = html.includes(MEDIA_LISTENER) ? html : html.slice(0, at) + MEDIA_LISTENER + html.slice(at);
+  return listening.replace(MEDIA_HANDLER, ' data-media="$1"');
 }
 
 /** The scheme and host of the seller's dashboard, as the app's settings name it. */
@@ -62,7 +70,7 @@ export function dashboardOrigin(configFile = fileURLToPath(new URL('../src/confi
 export function pagePolicy({ scriptHashes, dashboard }) {
   const directives = {
     'default-src': ["'none'"],
-    'script-src': ["'strict-dynamic'", ...scriptHashes, "'self'"],
+    'script-src': ["'self'", ...scriptHashes],
     // Angular and Ionic put their components' styles into <style> elements
     // and style attributes as they draw them.
     'style-src': ["'self'", "'unsafe-inline'"],
@@ -91,15 +99,15 @@ export function pagePolicy({ scriptHashes, dashboard }) {
  */
 export function applyPagePolicy(browserDir, { dashboard = dashboardOrigin() } = {}) {
   const page = join(browserDir, 'index.html');
-  const html = trustedLoader(readFileSync(page, 'utf8').replace(POLICY_META, ''));
+  const html = mediaWithoutHandlers(readFileSync(page, 'utf8').replace(POLICY_META, ''));
   const scripts = [...html.matchAll(INLINE_SCRIPT)];
-  const external = scripts.find(([, attributes]) => /\ssrc\s*=/i.test(attributes));
-  // Under 'strict-dynamic' a script tag in the page would be refused: the build's loader must start it.
-  if (external) throw new Error(`index.html loads a script by its own tag (${external[0]}); is autoCsp on?`);
+  const elsewhere = scripts.find(([, attributes]) => /\ssrc\s*=\s*["']?(?:[a-z][\w+.-]*:|\/\/)/i.test(attributes));
+  if (elsewhere) throw new Error(`index.html loads a script from another origin (${elsewhere[0]}), which the policy refuses`);
   if (INLINE_HANDLER.test(html.replace(INLINE_SCRIPT, ''))) throw new Error('index.html has an inline event handler, which the policy refuses');
   if (!html.includes('<head>')) throw new Error('index.html has no <head>');
 
-  const policy = pagePolicy({ scriptHashes: scripts.map(([, , text]) => hashOf(text)), dashboard });
+  const inline = scripts.filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes));
+  const policy = pagePolicy({ scriptHashes: inline.map(([, , text]) => hashOf(text)), dashboard });
   // First in the head: the policy covers only what comes after it.
   const next = html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${policy}">`);
   writeFileSync(page, next);

@@ -3,7 +3,7 @@
 // starts are, with the service worker allowed, as any browser allows it, and
 // with it blocked, runs alternating; and in how many of the allowed runs the
 // app registered its worker before that screen was in. The worker's
-// downloads, started early, held this screen back (src/services/offline-copy.ts).
+// downloads, started early, held this screen back (src/shell/deployment/offline-copy.ts).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CPU_THROTTLING, PHONE, throttle } from './phone.mjs';
