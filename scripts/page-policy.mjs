@@ -4,16 +4,12 @@
 //
 // Scripts: the app's own files ('self') and the page's inline scripts by
 // their hashes; no 'unsafe-inline', no 'unsafe-eval', nothing from another
-// origin. The page's script stays the parser-inserted module the build
-// writes, so the browser paints the boot logo before the app's script runs.
-// Under 'strict-dynamic' (with Angular's autoCsp loader inserting the script
-// from an inline one) the script's evaluation could come before the first
-// paint, and Lighthouse's simulated largest paint then counted the whole
-// download of the app: two-moded, 1.0–1.4 s or 2.3–2.6 s.
-// Paired, `npm run bench -- --lighthouse-runs 7` beside a build of the
-// 'strict-dynamic' page: LIGHTHOUSE_FIGURES.
-// A script slipped in as markup or from a string still cannot run: Trusted
-// Types (below) refuse every string as markup or as a script's address.
+// origin. No 'strict-dynamic' either: the page's starter (first-screen.mjs)
+// asks for the app's files after the first paint, and under it only a
+// script the policy trusts could insert them, as Angular's autoCsp loader
+// did. A script slipped in as markup or from a string still cannot run,
+// even from the app's origin: Trusted Types (below) refuse every string as
+// markup or as a script's address.
 //
 // The stylesheets that load without holding up the first paint switch their
 // media in an `onload` handler, which no hash allows: this step turns each
