@@ -300,8 +300,11 @@ test.describe("sheets' and screen changes' code, lost to a deployment without th
     const signInCode = downloaded(page, chunkOf('app-sign-in', server.dir));
     await page.goto(`${server.url}/tabs/account`);
     await signInCode;
+    // The deployment comes once the account is shown, not while its own code is still on its way.
+    const logout = page.locator('app-account .entry', { hasText: 'Logout' });
+    await expect(logout).toBeVisible();
     server.deployNext('app-wallet');
-    await page.locator('app-account .entry', { hasText: 'Logout' }).click();
+    await logout.click();
     await expect(page.locator('meta[name="release"]')).toHaveCount(1);
     await expect(page).toHaveURL(/\/sign-in$/);
     await page.locator('app-sign-in #sign-in-country').click();
