@@ -20,18 +20,21 @@ export async function warmStartFigures(browser, browserDir, url, runs, log) {
     await context.addInitScript(WATCH_FIRST_SCREEN);
     const first = await context.newPage();
     await first.goto(url);
-    // The copy is whole once the worker controls the page and holds every file.
-    await first.waitForFunction(
-      async (paths) => {
+    // The copy is whole once the worker controls the page and holds every
+    // file. Asked from here, each time to the end: waitForFunction takes the
+    // promise an async check returns for a truthy answer, and so let the warm
+    // starts begin before the worker had even been registered.
+    const copied = () =>
+      first.evaluate(async (paths) => {
         if (!navigator.serviceWorker.controller) return false;
         for (const path of paths) if (!(await caches.match(path))) return false;
         return true;
-      },
-      kept,
-      { timeout: 60_000, polling: 250 },
-    ).catch(() => {
-      throw new Error('the service worker did not finish its copy');
-    });
+      }, kept);
+    const deadline = Date.now() + 60_000;
+    while (!(await copied())) {
+      if (Date.now() > deadline) throw new Error('the service worker did not finish its copy');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
     await first.close();
     const starts = [];
     for (let n = 1; n <= runs; n++) {
