@@ -23,7 +23,11 @@
 //    paint, they never count. A module script of the page itself may also
 //    run before the first paint (always so for a phone with the files on
 //    disk): the owner would see nothing until the app has started.
-//    LIGHTHOUSE_FIGURES
+//    Paired with a build of the page before it (`npm run bench -- --peer DIR
+//    --lighthouse-runs 7`, one run, machine load 66 to 30): Lighthouse 100,
+//    100, 100, 100, 100, 98, 100 with largest paints 1.05-1.21 s, against
+//    100, 98, 97, 100, 100, 96, 98 and 0.93-2.56 s (three of seven at 2.3-2.6
+//    s); cold start 1015 ms against 1191 ms, first paint 316 ms against 460.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
