@@ -28,6 +28,9 @@
 //    100, 100, 100, 100, 98, 100 with largest paints 1.05-1.21 s, against
 //    100, 98, 97, 100, 100, 96, 98 and 0.93-2.56 s (three of seven at 2.3-2.6
 //    s); cold start 1015 ms against 1191 ms, first paint 316 ms against 460.
+//    Beside the Ionic tabs starter (load 41 to 70, blocking time high in
+//    both): largest paints 1.06-1.21 s in seven of seven against 2.87-3.74 s,
+//    cold start 791 ms against 771 ms.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
