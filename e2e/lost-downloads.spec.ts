@@ -216,10 +216,6 @@ test.describe("the page's own script, taken away by a deployment between the pag
   });
 });
 
-/** The build's files that export one of `names` (Ionic's code, under the build's own file names). */
-const filesExporting = (names: string[]) =>
-  buildFiles().filter((path) => path.endsWith('.js') && names.some((name) => new RegExp(`\\bas ${name}[,}]`).test(readFileSync(join(buildDir, path), 'utf8'))));
-
 test.describe('code the app can do without, lost with the server', () => {
   test.use({ expectedFailures: ['/chunk-'] });
 
