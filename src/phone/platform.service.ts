@@ -1,6 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Capacitor } from '@capacitor/core';
 
 // Ionic's open sheets, dialogs and menus take the back button at 99 and 100,
@@ -15,9 +14,6 @@ const BACK_BUTTON_PRIORITY = 1;
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   private readonly platform = inject(Platform);
-  // Asked for only when the back button is pressed: the navigation services are
-  // not set up yet when the offline copy asks whether this is the phone app.
-  private readonly injector = inject(Injector);
 
   // Plugin calls are queued so the phone sees them in the order made.
   private queue: Promise<unknown> = Promise.resolve();
@@ -86,18 +82,16 @@ export class PlatformService {
   }
 
   /**
-   * Android's back button closes an open sheet or dialog first (Ionic does
-   * that), else calls off a sheet still opening (`callOffOpening`, which
-   * says whether there was one: such a sheet is not Ionic's to close yet),
-   * else pops the current screen, and from a root screen leaves the app.
+   * Android's back button: an open sheet or dialog closes first (Ionic does
+   * that), else `back` decides (the app's Back), and when it has nowhere to
+   * go the app leaves, as Android does from a root screen.
    * Capacitor hands the button to the page only while the page listens to
    * it; otherwise the web view would step back in its own history.
    */
-  handleBackButton(callOffOpening: () => boolean): void {
+  handleBackButton(back: () => Promise<boolean>): void {
     if (!this.isInstalledApp()) return;
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
-      if (callOffOpening()) return;
-      if (await this.injector.get(NavController).pop()) return;
+      if (await back()) return;
       // Into the background, as Android itself does with a root screen.
       await this.onPhone(async () => {
         const { App } = await import('@capacitor/app');

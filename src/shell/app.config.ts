@@ -19,6 +19,8 @@ import { provideIonic } from './ionic-providers';
 import { ArrivalFocus } from './navigation/arrival-focus';
 import { AppLocationStrategy } from './navigation/location-strategy';
 import { AppNavController } from './navigation/nav-controller';
+import { OPENING_SHEETS } from './navigation/back';
+import { ModalService } from '../shared/overlays/modal.service';
 import { IdlePreloading } from './start-up/idle-preloading';
 import { StartUp } from './start-up/start-up';
 
@@ -45,6 +47,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ resolveNavigationPromiseOnError: true, canceledNavigationResolution: 'computed' }),
     ),
     { provide: NavController, useClass: AppNavController },
+    { provide: OPENING_SHEETS, useExisting: ModalService },
     { provide: LocationStrategy, useClass: AppLocationStrategy },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({

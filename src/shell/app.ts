@@ -19,6 +19,7 @@ import { ModalService } from '../shared/overlays/modal.service';
 import { MyEventService } from '../events/my-event.service';
 import { PlatformService } from '../phone/platform.service';
 import { BRAND_COLOR } from '../theme/brand-color';
+import { Back } from './navigation/back';
 import { RootScreen, StartUp } from './start-up/start-up';
 
 // Every back control draws this chevron (see the Ionic config in app.config.ts).
@@ -101,7 +102,7 @@ export class AppComponent implements RootScreen {
     }
     // Back and forward of a browser, which the router hears only once asked.
     this.injector.get(Router).setUpLocationChangeListener();
-    this.platform.handleBackButton(() => this.modal.callOffOpening());
+    this.platform.handleBackButton(() => this.injector.get(Back).go('phone'));
   }
 
   whenReady(): void {

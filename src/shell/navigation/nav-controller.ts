@@ -1,14 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavigationStart, Router, UrlSerializer, UrlTree } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/common';
 import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Back } from './back';
 import { DroppedEntries } from './dropped-entries';
 import { EntryStacks, StackMove } from './entry-stacks';
 import { pageIdOf } from './framework-privates';
 import { HistoryMoves } from './history-moves';
-import { openedFromOf } from './opened-from';
 import { ScreensSettled } from './screens-settled';
 
 type Url = string | UrlTree | unknown[];
@@ -21,9 +21,9 @@ type Url = string | UrlTree | unknown[];
  *   screen has finished coming in, every other request is dropped;
  * - a tab switch (Ionic makes it a root navigation within the tab frame)
  *   keeps the frame and the history;
- * - popping with nothing beneath goes to the screen the route is opened
- *   from (`data: { openedFrom }`), if it has one, as a back control's
- *   default address does; neither drops the history before it;
+ * - `pop` is Back as a screen's own button asks for it (back.ts decides);
+ *   going back to a screen's default with nothing beneath drops none of
+ *   the history before it;
  * - a move through the browser's history brings its entry back with the
  *   screens beneath it (entry-stacks.ts);
  * - an address that cannot be read ("%") goes nowhere, as one outside the
@@ -37,6 +37,8 @@ export class AppNavController extends NavController {
   private readonly stacks = inject(EntryStacks);
   private readonly dropped = inject(DroppedEntries);
   private readonly moves = inject(HistoryMoves);
+  // Back and this service use each other: Back is asked for once popped.
+  private readonly injector = inject(Injector);
   private rooting?: Promise<boolean>;
   private rootOutlet?: IonRouterOutlet;
   /** The history move under way and how its entry comes back. */
@@ -67,8 +69,8 @@ export class AppNavController extends NavController {
   }
 
   /**
-   * Popping, or a back control's default address. The latter, with nothing
-   * beneath, replaces the stack: it is a root navigation, drawn going back.
+   * Where Ionic's pop lands, with the screen beneath. An address asked for
+   * with nothing beneath replaces the stack, as `backTo` does.
    */
   override navigateBack(url: Url, options: NavigationOptions = {}): Promise<boolean> {
     if (this.rooting) return Promise.resolve(false);
@@ -78,13 +80,24 @@ export class AppNavController extends NavController {
     return this.guarded(url, () => super.navigateBack(url as string, options));
   }
 
-  /** Resolves true when the request was taken: popped, sent where the screen is opened from, or swallowed by a root navigation under way. */
-  override async pop(): Promise<boolean> {
-    if (this.rooting) return true;
-    if (await super.pop()) return true;
-    const from = openedFromOf(this.appRouter.routerState.snapshot.root);
-    if (!from) return false;
-    return this.replaceStack(from, { animated: true, animationDirection: 'back' }, false);
+  /** Back, from a screen's own button: resolves true when it was taken (see Back). */
+  override pop(): Promise<boolean> {
+    return this.injector.get(Back).go('screen');
+  }
+
+  /** Whether a root navigation is under way: until its screen is in, every other request is dropped. */
+  get rootNavigating(): boolean {
+    return this.rooting !== undefined;
+  }
+
+  /** Ionic's pop: the top outlet's screen beneath, else its parent's; false when no outlet has one. */
+  popScreen(): Promise<boolean> {
+    return super.pop();
+  }
+
+  /** A screen's default with nothing beneath: it replaces the stack, drawn going back, dropping no history. */
+  backTo(url: string): Promise<boolean> {
+    return this.replaceStack(url, { animated: true, animationDirection: 'back' }, false);
   }
 
   override setTopOutlet(outlet: IonRouterOutlet): void {

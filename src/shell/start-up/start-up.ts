@@ -6,6 +6,7 @@ import { initialize } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { PlatformService } from '../../phone/platform.service';
+import { Back } from '../navigation/back';
 import { ScreenOverlays } from '../navigation/screen-overlays';
 import { FirstScreen } from '../../scheduling/first-screen-stage';
 import { afterNextPaint, nextTask, whenIdle } from '../../scheduling/yield';
@@ -40,9 +41,10 @@ interface Step {
  * for (`npm run bench`: the cold start, Lighthouse's blocking time).
  */
 const STEPS: readonly Step[] = [
-  // The router and the navigation service, the largest set-up of all, and
-  // the rule that ties overlays to their screens.
-  { name: 'navigation', run: ({ injector }) => [injector.get(NavController), injector.get(ScreenOverlays)] },
+  // The router and the navigation service, the largest set-up of all, the
+  // rule that ties overlays to their screens, and Back, which every back
+  // control calls.
+  { name: 'navigation', run: ({ injector }) => [injector.get(NavController), injector.get(ScreenOverlays), injector.get(Back)] },
   // Ionic's config, gestures and platform, ahead of any of its components.
   { name: 'ionic', run: ({ injector }) => initialize(injector.get(ConfigToken)) },
   { name: 'translation', run: ({ injector }) => injector.get(TranslateService) },
