@@ -30,7 +30,7 @@ export interface LargeTextFaults {
  *   cannot reach it; left out are controls in a box that scrolls sideways
  *   (the segment rows) and hidden ones.
  */
-export function largeTextFaults(): LargeTextFaults {
+export function largeTextFaults(allowed: readonly string[]): LargeTextFaults {
   const parentOf = (node: Node): Element | null =>
     (node as Element | Text).assignedSlot ??
     node.parentElement ??
@@ -38,16 +38,24 @@ export function largeTextFaults(): LargeTextFaults {
   const hidden = '[aria-hidden="true"], swiper-slide:not(.swiper-slide-active)';
   const rectsOf = (range: Range) => [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
 
+  // Ionic hides the texts it draws from assistive technology when its native
+  // control carries them, so only icon ligatures are left out of the texts.
+  const unseen = (owner: Element) => owner.closest('swiper-slide:not(.swiper-slide-active)') || /Material Symbols/.test(getComputedStyle(owner).fontFamily);
+
   const texts: { node: Text; owner: Element }[] = [];
+  const shadowRoots: ShadowRoot[] = [];
   const visit = (root: Node) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node instanceof Element) {
-        if (node.shadowRoot) visit(node.shadowRoot);
+        if (node.shadowRoot) {
+          shadowRoots.push(node.shadowRoot);
+          visit(node.shadowRoot);
+        }
         continue;
       }
       const owner = parentOf(node);
-      if (node.textContent?.trim() && owner && !owner.closest(hidden)) texts.push({ node: node as Text, owner });
+      if (node.textContent?.trim() && owner && !unseen(owner)) texts.push({ node: node as Text, owner });
     }
   };
   visit(document.body);
@@ -55,6 +63,15 @@ export function largeTextFaults(): LargeTextFaults {
   const cut: LargeTextFaults['cut'] = [];
   const hides = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const named = (box: Element) => `${box.tagName.toLowerCase()}${box.classList[0] ? `.${box.classList[0]}` : ''}`;
+  // The box itself or one around it, across shadow roots, is on the list.
+  const mayCut = (box: Element) => {
+    for (let el: Element | null = box; el; el = parentOf(el)) if (allowed.some((entry) => el!.matches(entry))) return true;
+    return false;
+  };
+  const report = (text: string, box: Element, why: string) => {
+    if (!mayCut(box)) cut.push({ text, box: `${named(box)}${why}` });
+  };
   for (const { node, owner } of texts) {
     const range = document.createRange();
     range.selectNodeContents(node);
@@ -65,14 +82,21 @@ export function largeTextFaults(): LargeTextFaults {
     const right = Math.max(...rects.map((r) => r.right));
     const top = Math.min(...rects.map((r) => r.top));
     const bottom = Math.max(...rects.map((r) => r.bottom));
+    // Downwards and upwards only a lost line counts, not a glyph's tail beyond a tight line height.
+    const slackY = parseFloat(getComputedStyle(owner).fontSize) / 2;
     let [inX, inY, isCut] = [true, true, false];
     for (let box: Element | null = owner; box && (inX || inY); box = parentOf(box)) {
       const style = getComputedStyle(box);
       const edge = box.getBoundingClientRect();
-      const outX = inX && hides(style.overflowX) && (left < edge.left - 1 || right > edge.right + 1);
-      const outY = inY && hides(style.overflowY) && (top < edge.top - 1 || bottom > edge.bottom + 1);
+      // Sideways the text ends where the box's content ends: an ellipsis is
+      // drawn there, and a text deep in the padding touches the clipping edge
+      // ("Abbrechen" in a button's 10 px). Sub-pixel placement is let off.
+      const start = edge.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const end = edge.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const outX = inX && hides(style.overflowX) && (left < start - 2 || right > end + 2);
+      const outY = inY && hides(style.overflowY) && (top < edge.top - slackY || bottom > edge.bottom + slackY);
       if (outX || outY) {
-        if (style.textOverflow !== 'ellipsis') cut.push({ text, box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}` });
+        report(text, box, `${Math.round(left)},${Math.round(right)} in ${Math.round(start)},${Math.round(end)} ${top},${bottom} in ${edge.top},${edge.bottom}` + (style.textOverflow === 'ellipsis' ? ' (ellipsis)' : style.webkitLineClamp !== 'none' ? ' (line clamp)' : ''));
         isCut = true;
         break;
       }
@@ -83,10 +107,26 @@ export function largeTextFaults(): LargeTextFaults {
     if (!isCut && inX && (left < -1 || right > innerWidth + 1)) cut.push({ text, box: 'the screen' });
   }
 
+  // A field's placeholder never wraps: one wider than the field is cut.
+  const measure = document.createElement('canvas').getContext('2d')!;
+  for (const root of [document, ...shadowRoots]) {
+    for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type=hidden], [type=radio], [type=checkbox])')) {
+      if (field.value || !field.placeholder || !field.getClientRects().length || unseen(field)) continue;
+      const style = getComputedStyle(field);
+      measure.font = style.font;
+      measure.letterSpacing = style.letterSpacing;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(field.placeholder).width > room + 1) report(field.placeholder, field, ' (placeholder)');
+    }
+  }
+
   // The screen's content is its width less the side gaps (20 px each).
   const room = innerWidth - 40;
   const broken = new Set<string>();
-  for (const { node } of texts) {
+  for (const { node, owner } of texts) {
+    // A wider word breaks where the language's rules allow, with a hyphen
+    // (in an engine that knows them), never at any letter.
+    const hyphenates = getComputedStyle(owner).hyphens === 'auto';
     for (const word of node.data.matchAll(/[^\s/\-\u2010-\u2014\u200b]+/g)) {
       const range = document.createRange();
       range.setStart(node, word.index);
@@ -94,7 +134,7 @@ export function largeTextFaults(): LargeTextFaults {
       const rects = rectsOf(range);
       const lines = rects.filter((rect, i) => i === 0 || Math.abs(rect.top - rects[i - 1].top) > rect.height / 2).length;
       const width = rects.reduce((sum, rect) => sum + rect.width, 0);
-      if (lines > 1 && width <= room) broken.add(`"${word[0]}" in "${node.data.trim().replace(/\s+/g, ' ').slice(0, 50)}"`);
+      if (lines > 1 && (width <= room || !hyphenates)) broken.add(`"${word[0]}" in "${node.data.trim().replace(/\s+/g, ' ').slice(0, 50)}"`);
     }
   }
 
