@@ -1,31 +1,49 @@
 // The faults of a screen at a large text size, found inside the page (so the
 // one function holds all it needs): texts cut, words broken inside a line,
 // and controls pushed off the screen's sides.
+import { readFileSync } from 'node:fs';
+
+/**
+ * The boxes that may end their text in an ellipsis, as docs/accessibility.md
+ * lists them: the items under the line that announces the list, each a
+ * selector in backticks and where the whole text is.
+ */
+export function ellipsisAllowed(notes = readFileSync('docs/accessibility.md', 'utf8')): string[] {
+  const lines = notes.split('\n');
+  const start = lines.findIndex((line) => line.includes('ends in an ellipsis only in these places'));
+  if (start < 0) throw new Error('docs/accessibility.md: the list of the places an ellipsis may end a text is missing');
+  const entries: string[] = [];
+  for (const line of lines.slice(start + 1)) {
+    const entry = /^\s+- `([^`]+)`: \S/.exec(line);
+    if (!entry) break;
+    entries.push(entry[1]);
+  }
+  return entries;
+}
 
 export interface LargeTextFaults {
-  /** Texts cut by a box that hides its overflow, or by the screen's sides. */
+  /** Texts cut by a box that hides its overflow (an ellipsis or a line clamp included), or by the screen's sides; and field placeholders wider than their field. */
   cut: { text: string; box: string }[];
-  /** Words broken over two lines although one line of the screen would hold them. */
+  /** Words broken over two lines although one line of the screen would hold them, or broken at any letter. */
   broken: string[];
   /** Controls that reach past the screen's left or right edge. */
   offScreen: string[];
 }
 
 /**
- * Looks over the screen and any overlay open above it. Texts hidden from
- * assistive technology (icon ligatures) and the slider's other pages are left
- * out throughout.
+ * Looks over the screen and any overlay open above it. Icon ligatures and the
+ * slider's other pages are left out throughout.
  *
  * - Cut: no screen scrolls sideways, so a text beyond the screen's sides is
- *   cut, as is one beyond a box that hides its overflow; a box that scrolls
- *   in an axis ends the search in that axis. Boxes built to cut their one line
- *   with an ellipsis are left out: the customer names of the order cards, the
- *   store's name and address on the account screen, the segment labels and
- *   the country select's text (Ionic cuts them so).
+ *   cut, as is one beyond a box that hides its overflow, an ellipsis and a
+ *   line clamp included; a box that scrolls in an axis ends the search in
+ *   that axis. Only the boxes matching `allowed` (or inside one) may cut
+ *   their text. A field's placeholder wider than its field is cut too.
  * - Broken: a word broken over two lines although it is narrower than the
  *   screen's content ("$25.0" / "0", "Earni" / "ng"): the box it stands in
- *   was squeezed below its width. A wider word may still break; a break at a
- *   hyphen, a slash or a zero-width space is no fault.
+ *   was squeezed below its width. A wider word may break where the language
+ *   hyphenates it (`hyphens: auto`), not at any letter; a break at a hyphen,
+ *   a slash or a zero-width space is no fault.
  * - Off screen: every button, field, select and switch, where a finger
  *   cannot reach it; left out are controls in a box that scrolls sideways
  *   (the segment rows) and hidden ones.
@@ -96,7 +114,7 @@ export function largeTextFaults(allowed: readonly string[]): LargeTextFaults {
       const outX = inX && hides(style.overflowX) && (left < start - 2 || right > end + 2);
       const outY = inY && hides(style.overflowY) && (top < edge.top - slackY || bottom > edge.bottom + slackY);
       if (outX || outY) {
-        report(text, box, `${Math.round(left)},${Math.round(right)} in ${Math.round(start)},${Math.round(end)} ${top},${bottom} in ${edge.top},${edge.bottom}` + (style.textOverflow === 'ellipsis' ? ' (ellipsis)' : style.webkitLineClamp !== 'none' ? ' (line clamp)' : ''));
+        report(text, box, style.textOverflow === 'ellipsis' ? ' (ellipsis)' : style.webkitLineClamp !== 'none' ? ' (line clamp)' : '');
         isCut = true;
         break;
       }
