@@ -125,11 +125,13 @@ export function largeTextFaults(allowed: readonly string[]): LargeTextFaults {
     if (!isCut && inX && (left < -1 || right > innerWidth + 1)) cut.push({ text, box: 'the screen' });
   }
 
-  // A field's placeholder never wraps: one wider than the field is cut.
+  // A field's placeholder never wraps: one wider than the field is cut,
+  // unless the field draws it another way and hides its own.
   const measure = document.createElement('canvas').getContext('2d')!;
   for (const root of [document, ...shadowRoots]) {
     for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type=hidden], [type=radio], [type=checkbox])')) {
       if (field.value || !field.placeholder || !field.getClientRects().length || unseen(field)) continue;
+      if (getComputedStyle(field, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
       const style = getComputedStyle(field);
       measure.font = style.font;
       measure.letterSpacing = style.letterSpacing;
