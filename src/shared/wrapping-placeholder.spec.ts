@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { cssString, WrappingPlaceholder } from './wrapping-placeholder';
+import { cssString, runsWhole, WrappingPlaceholder } from './wrapping-placeholder';
 
 describe('cssString', () => {
   it.each([
@@ -9,6 +9,13 @@ describe('cssString', () => {
     ['C:\\docs', '"C:\\\\docs"'],
     ['two\nlines', '"two\\A lines"'],
   ])('%j', (text, css) => expect(cssString(text)).toBe(css));
+});
+
+describe('runsWhole', () => {
+  it('keeps an isolated run on one line and leaves the other spaces be', () => {
+    expect(runsWhole('أدخل رقم الهاتف \u2066(+1 340)\u2069')).toBe('أدخل رقم الهاتف \u2066(+1\u00a0340)\u2069');
+    expect(runsWhole('Enter phone number')).toBe('Enter phone number');
+  });
 });
 
 @Component({

@@ -5,6 +5,11 @@ export function cssString(text: string): string {
   return `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\A ')}"`;
 }
 
+/** Spaces inside an isolated left-to-right run ("⁦(+1 340)⁩") made unbreakable, so the run keeps its line. */
+export function runsWhole(text: string): string {
+  return text.replace(/\u2066[^\u2069]*\u2069/g, (run) => run.replace(/ /g, '\u00a0'));
+}
+
 /**
  * An input's own placeholder never wraps, so at a large text size a long one
  * is cut. This hands the placeholder to the field's stylesheet (global.scss,
@@ -17,5 +22,5 @@ export function cssString(text: string): string {
 })
 export class WrappingPlaceholder {
   readonly placeholder = input<string | null | undefined>();
-  protected readonly shown = computed(() => cssString(this.placeholder() ?? ''));
+  protected readonly shown = computed(() => cssString(runsWhole(this.placeholder() ?? '')));
 }
