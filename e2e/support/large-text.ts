@@ -1,36 +1,54 @@
 // The faults of a screen at a large text size, found inside the page (so the
 // one function holds all it needs): texts cut, words broken inside a line,
 // and controls pushed off the screen's sides.
+import { readFileSync } from 'node:fs';
+
+/**
+ * The boxes that may end their text in an ellipsis, as docs/accessibility.md
+ * lists them: the items under the line that announces the list, each a
+ * selector in backticks and where the whole text is.
+ */
+export function ellipsisAllowed(notes = readFileSync('docs/accessibility.md', 'utf8')): string[] {
+  const lines = notes.split('\n');
+  const start = lines.findIndex((line) => line.includes('ends in an ellipsis only in these places'));
+  if (start < 0) throw new Error('docs/accessibility.md: the list of the places an ellipsis may end a text is missing');
+  const entries: string[] = [];
+  for (const line of lines.slice(start + 1)) {
+    const entry = /^\s+- `([^`]+)`: \S/.exec(line);
+    if (!entry) break;
+    entries.push(entry[1]);
+  }
+  return entries;
+}
 
 export interface LargeTextFaults {
-  /** Texts cut by a box that hides its overflow, or by the screen's sides. */
+  /** Texts cut by a box that hides its overflow (an ellipsis or a line clamp included), or by the screen's sides; and field placeholders wider than their field. */
   cut: { text: string; box: string }[];
-  /** Words broken over two lines although one line of the screen would hold them. */
+  /** Words broken over two lines although one line of the screen would hold them, or broken at any letter. */
   broken: string[];
   /** Controls that reach past the screen's left or right edge. */
   offScreen: string[];
 }
 
 /**
- * Looks over the screen and any overlay open above it. Texts hidden from
- * assistive technology (icon ligatures) and the slider's other pages are left
- * out throughout.
+ * Looks over the screen and any overlay open above it. Icon ligatures and the
+ * slider's other pages are left out throughout.
  *
  * - Cut: no screen scrolls sideways, so a text beyond the screen's sides is
- *   cut, as is one beyond a box that hides its overflow; a box that scrolls
- *   in an axis ends the search in that axis. Boxes built to cut their one line
- *   with an ellipsis are left out: the customer names of the order cards, the
- *   store's name and address on the account screen, the segment labels and
- *   the country select's text (Ionic cuts them so).
+ *   cut, as is one beyond a box that hides its overflow, an ellipsis and a
+ *   line clamp included; a box that scrolls in an axis ends the search in
+ *   that axis. Only the boxes matching `allowed` (or inside one) may cut
+ *   their text. A field's placeholder wider than its field is cut too.
  * - Broken: a word broken over two lines although it is narrower than the
  *   screen's content ("$25.0" / "0", "Earni" / "ng"): the box it stands in
- *   was squeezed below its width. A wider word may still break; a break at a
- *   hyphen, a slash or a zero-width space is no fault.
+ *   was squeezed below its width. A wider word may break where the language
+ *   hyphenates it (`hyphens: auto`), not at any letter; a break at a hyphen,
+ *   a slash or a zero-width space is no fault.
  * - Off screen: every button, field, select and switch, where a finger
  *   cannot reach it; left out are controls in a box that scrolls sideways
  *   (the segment rows) and hidden ones.
  */
-export function largeTextFaults(): LargeTextFaults {
+export function largeTextFaults(allowed: readonly string[]): LargeTextFaults {
   const parentOf = (node: Node): Element | null =>
     (node as Element | Text).assignedSlot ??
     node.parentElement ??
@@ -38,16 +56,24 @@ export function largeTextFaults(): LargeTextFaults {
   const hidden = '[aria-hidden="true"], swiper-slide:not(.swiper-slide-active)';
   const rectsOf = (range: Range) => [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
 
+  // Ionic hides the texts it draws from assistive technology when its native
+  // control carries them, so only icon ligatures are left out of the texts.
+  const unseen = (owner: Element) => owner.closest('swiper-slide:not(.swiper-slide-active)') || /Material Symbols/.test(getComputedStyle(owner).fontFamily);
+
   const texts: { node: Text; owner: Element }[] = [];
+  const shadowRoots: ShadowRoot[] = [];
   const visit = (root: Node) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node instanceof Element) {
-        if (node.shadowRoot) visit(node.shadowRoot);
+        if (node.shadowRoot) {
+          shadowRoots.push(node.shadowRoot);
+          visit(node.shadowRoot);
+        }
         continue;
       }
       const owner = parentOf(node);
-      if (node.textContent?.trim() && owner && !owner.closest(hidden)) texts.push({ node: node as Text, owner });
+      if (node.textContent?.trim() && owner && !unseen(owner)) texts.push({ node: node as Text, owner });
     }
   };
   visit(document.body);
@@ -55,6 +81,15 @@ export function largeTextFaults(): LargeTextFaults {
   const cut: LargeTextFaults['cut'] = [];
   const hides = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const named = (box: Element) => `${box.tagName.toLowerCase()}${box.classList[0] ? `.${box.classList[0]}` : ''}`;
+  // The box itself or one around it, across shadow roots, is on the list.
+  const mayCut = (box: Element) => {
+    for (let el: Element | null = box; el; el = parentOf(el)) if (allowed.some((entry) => el!.matches(entry))) return true;
+    return false;
+  };
+  const report = (text: string, box: Element, why: string) => {
+    if (!mayCut(box)) cut.push({ text, box: `${named(box)}${why}` });
+  };
   for (const { node, owner } of texts) {
     const range = document.createRange();
     range.selectNodeContents(node);
@@ -65,14 +100,21 @@ export function largeTextFaults(): LargeTextFaults {
     const right = Math.max(...rects.map((r) => r.right));
     const top = Math.min(...rects.map((r) => r.top));
     const bottom = Math.max(...rects.map((r) => r.bottom));
+    // Downwards and upwards only a lost line counts, not a glyph's tail beyond a tight line height.
+    const slackY = parseFloat(getComputedStyle(owner).fontSize) / 2;
     let [inX, inY, isCut] = [true, true, false];
     for (let box: Element | null = owner; box && (inX || inY); box = parentOf(box)) {
       const style = getComputedStyle(box);
       const edge = box.getBoundingClientRect();
-      const outX = inX && hides(style.overflowX) && (left < edge.left - 1 || right > edge.right + 1);
-      const outY = inY && hides(style.overflowY) && (top < edge.top - 1 || bottom > edge.bottom + 1);
+      // Sideways the text ends where the box's content ends: an ellipsis is
+      // drawn there, and a text deep in the padding touches the clipping edge
+      // ("Abbrechen" in a button's 10 px). Sub-pixel placement is let off.
+      const start = edge.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const end = edge.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const outX = inX && hides(style.overflowX) && (left < start - 2 || right > end + 2);
+      const outY = inY && hides(style.overflowY) && (top < edge.top - slackY || bottom > edge.bottom + slackY);
       if (outX || outY) {
-        if (style.textOverflow !== 'ellipsis') cut.push({ text, box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}` });
+        report(text, box, style.textOverflow === 'ellipsis' ? ' (ellipsis)' : style.webkitLineClamp !== 'none' ? ' (line clamp)' : '');
         isCut = true;
         break;
       }
@@ -83,10 +125,28 @@ export function largeTextFaults(): LargeTextFaults {
     if (!isCut && inX && (left < -1 || right > innerWidth + 1)) cut.push({ text, box: 'the screen' });
   }
 
+  // A field's placeholder never wraps: one wider than the field is cut,
+  // unless the field draws it another way and hides its own.
+  const measure = document.createElement('canvas').getContext('2d')!;
+  for (const root of [document, ...shadowRoots]) {
+    for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type=hidden], [type=radio], [type=checkbox])')) {
+      if (field.value || !field.placeholder || !field.getClientRects().length || unseen(field)) continue;
+      if (getComputedStyle(field, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
+      const style = getComputedStyle(field);
+      measure.font = style.font;
+      measure.letterSpacing = style.letterSpacing;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(field.placeholder).width > room + 1) report(field.placeholder, field, ' (placeholder)');
+    }
+  }
+
   // The screen's content is its width less the side gaps (20 px each).
   const room = innerWidth - 40;
   const broken = new Set<string>();
-  for (const { node } of texts) {
+  for (const { node, owner } of texts) {
+    // A wider word breaks where the language's rules allow, with a hyphen
+    // (in an engine that knows them), never at any letter.
+    const hyphenates = getComputedStyle(owner).hyphens === 'auto';
     for (const word of node.data.matchAll(/[^\s/\-\u2010-\u2014\u200b]+/g)) {
       const range = document.createRange();
       range.setStart(node, word.index);
@@ -94,7 +154,7 @@ export function largeTextFaults(): LargeTextFaults {
       const rects = rectsOf(range);
       const lines = rects.filter((rect, i) => i === 0 || Math.abs(rect.top - rects[i - 1].top) > rect.height / 2).length;
       const width = rects.reduce((sum, rect) => sum + rect.width, 0);
-      if (lines > 1 && width <= room) broken.add(`"${word[0]}" in "${node.data.trim().replace(/\s+/g, ' ').slice(0, 50)}"`);
+      if (lines > 1 && (width <= room || !hyphenates)) broken.add(`"${word[0]}" in "${node.data.trim().replace(/\s+/g, ' ').slice(0, 50)}"`);
     }
   }
 

@@ -52,6 +52,12 @@ export const SCENES: readonly Scene[] = [
   { name: 'variation sheet', path: '/tabs/myItems', taps: ['app-my-items app-item-card .pill'], shows: 'ion-modal app-food-variation' },
   { name: 'account tab', path: '/tabs/account', shows: 'app-account' },
   { name: 'my-profile', path: '/tabs/account', taps: ['app-account .store'], shows: 'app-my-profile' },
+  {
+    name: 'store category select',
+    path: '/tabs/account',
+    taps: ['app-account .store', 'app-my-profile ion-select.category'],
+    shows: 'ion-alert.select-alert',
+  },
   { name: 'time picker', path: '/tabs/account', taps: ['app-account .store', '#opening-time-row'], shows: 'ion-modal ion-datetime' },
   { name: 'add-address', path: '/tabs/account', taps: ['app-account .store', 'app-my-profile section.address'], shows: 'app-add-address' },
   { name: 'wallet', path: '/tabs/account', taps: ['app-account .wallet-card'], shows: 'app-wallet' },

@@ -21,10 +21,16 @@ const calm = (page: Page, frames: number) =>
     (frames) =>
       new Promise<void>((resolve) => {
         let quiet = 0;
+        // The document's animations leave out those inside shadow roots, where
+        // Ionic animates its pop-overs and sheets.
+        const roots = (root: DocumentOrShadowRoot & ParentNode): (DocumentOrShadowRoot & ParentNode)[] => [
+          root,
+          ...[...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? roots(el.shadowRoot) : [])),
+        ];
         const look = () => {
           // Ionic keeps an arriving screen invisible until its transition starts.
           const busy =
-            document.getAnimations().some((animation) => animation.playState === 'running') ||
+            roots(document).some((root) => root.getAnimations().some((animation) => animation.playState === 'running')) ||
             document.querySelector('.ion-page-invisible') !== null;
           quiet = busy ? 0 : quiet + 1;
           if (quiet >= frames) resolve();

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CHOSEN_ADDRESS } from './add-address.data';
 import { openedFrom } from '../../shell/navigation/opened-from';
+import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 /** The map with a fixed pin; the search finds nothing and nothing is handed back. */
 @Component({
@@ -20,7 +21,7 @@ import { openedFrom } from '../../shell/navigation/opened-from';
   styleUrl: 'add-address.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, IonContent, IonFooter, IonButton, TranslatePipe,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, WrappingPlaceholder, IonContent, IonFooter, IonButton, TranslatePipe,
   ],
 })
 export class AddAddressPage {

@@ -20,6 +20,7 @@ import { camera, caretDownOutline } from 'ionicons/icons';
 import { ADD_FORM, EDIT_FORM, ITEM_CATEGORY_OPTIONS } from './add-item.data';
 import { itemModeOf } from './item-mode';
 import { openedFrom } from '../../shell/navigation/opened-from';
+import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 addIcons({ camera, caretDownOutline });
 
@@ -31,7 +32,7 @@ addIcons({ camera, caretDownOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonToggle, IonContent, IonSelect, IonSelectOption,
-    IonInput, IonIcon, IonFooter, IonButton, TranslatePipe,
+    IonInput, WrappingPlaceholder, IonIcon, IonFooter, IonButton, TranslatePipe,
   ],
 })
 export class AddItemPage {

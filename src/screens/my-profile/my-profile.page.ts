@@ -20,6 +20,7 @@ import { caretDownOutline } from 'ionicons/icons';
 import { PROFILE_SAMPLE, STORE_CATEGORIES } from './my-profile.data';
 import { clockTimeOf, initialDateValue } from './store-timing';
 import { openedFrom } from '../../shell/navigation/opened-from';
+import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 addIcons({ caretDownOutline });
 
@@ -34,7 +35,7 @@ type PickerValue = string | string[] | null | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonSelect, IonSelectOption,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, WrappingPlaceholder, IonSelect, IonSelectOption,
     IonModal, IonDatetime, IonButton, IonFooter, TranslatePipe,
   ],
 })

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BANK_FIELDS, SEND_MONEY_SAMPLE } from './send-money.data';
 import { openedFrom } from '../../shell/navigation/opened-from';
+import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 /** The transfer form: nothing typed here is read, checked or kept. */
 @Component({
@@ -20,7 +21,7 @@ import { openedFrom } from '../../shell/navigation/opened-from';
   styleUrl: 'send-money.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, IonContent, IonFooter, IonButton, TranslatePipe,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, WrappingPlaceholder, IonContent, IonFooter, IonButton, TranslatePipe,
   ],
 })
 export class SendMoneyPage {

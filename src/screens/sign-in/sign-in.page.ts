@@ -20,6 +20,7 @@ import { MyEventService } from '../../events/my-event.service';
 import { translateOnce } from '../../i18n/translate-once';
 import { FirstScreen } from '../../scheduling/first-screen-stage';
 import { nextTask, whenIdle } from '../../scheduling/yield';
+import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 addIcons({ caretDownOutline });
 
@@ -32,7 +33,7 @@ const ltrRun = (text: string) => `\u2066${text}\u2069`;
   templateUrl: 'sign-in.page.html',
   styleUrl: 'sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonSelect, IonSelectOption, IonInput, IonButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonSelect, IonSelectOption, IonInput, WrappingPlaceholder, IonButton, TranslatePipe],
 })
 export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);

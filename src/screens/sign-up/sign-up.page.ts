@@ -12,13 +12,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
 import { openedFrom } from '../../shell/navigation/opened-from';
+import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 @Component({
   selector: 'app-sign-up',
   templateUrl: 'sign-up.page.html',
   styleUrl: 'sign-up.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonFooter, IonButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, WrappingPlaceholder, IonFooter, IonButton, TranslatePipe],
 })
 export class SignUpPage {
   /** Where the back control goes with nothing beneath. */
