@@ -17,6 +17,8 @@ export function runsWhole(text: string): string {
  * wrapping, while the input's own stays for assistive technology, unseen.
  */
 @Directive({
+  // On the kit's own field, so that a screen's every field wraps once the screen imports it.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'ion-input[placeholder]',
   host: { class: 'wrapping-placeholder', '[style.--placeholder]': 'shown()' },
 })
