@@ -73,8 +73,9 @@ test('in a folder whose path holds "development", a production build gets the pa
   assert.match(page.production, /http-equiv="Content-Security-Policy"/);
   assert.match(page.production, /<template id="[\w-]+"><link rel="modulepreload" href="main-A.js">/);
   assert.doesNotMatch(page.production, /<script [^>]*src=/);
-  assert.doesNotMatch(page.development, /modulepreload|data:image|Content-Security-Policy/);
+  assert.doesNotMatch(page.development, /modulepreload|data:image|Content-Security-Policy|var shipped = \["/);
   assert.match(page.development, /<script src="main-A.js" type="module">/);
+  assert.match(page.production, /var shipped = \["ar",/);
 });
 
 test('a build that prints a warning fails, naming each warning, and its page is not readied', (t) => {

@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { EAGER_COMPILE, START_FILES, START_POLICY, announceFirstRoute, compileEagerly, inlineBootLogo, startAfterFirstPaint } from '../scripts/first-screen.mjs';
+import { EAGER_COMPILE, START_FILES, START_POLICY, announceFirstRoute, compileEagerly, inlineBootLogo, listShippedLanguages, startAfterFirstPaint } from '../scripts/first-screen.mjs';
 import { writeFakeBuild } from './fake-build.mjs';
 
 const fakeBuild = () => writeFakeBuild(mkdtempSync(join(tmpdir(), 'first-screen-')));
@@ -142,4 +142,19 @@ test("the page's script lost to a deployment is noted under the app's own key, t
   const key = constants.match(/KEY_LOST_CODE_RELOAD = '([^']+)'/)[1];
   const notes = [...page.matchAll(/sessionStorage\.(?:get|set)Item\('([^']+)'/g)].map((m) => m[1]);
   assert.deepEqual(notes, [key, key]);
+});
+
+test("the stored language's preload lists the table's codes but English, once however often it runs; a code unfit for a file name stops it", (t) => {
+  const dir = fakeBuild();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const listed = () => readFileSync(join(dir, 'index.html'), 'utf8').match(/var shipped = (\[[^\]]*\]);/g);
+  assert.deepEqual(listShippedLanguages(dir, ['en', 'ar', 'nl']), ['ar', 'nl']);
+  assert.deepEqual(listShippedLanguages(dir, ['en', 'de']), ['de']);
+  assert.deepEqual(listed(), ['var shipped = ["de"];']);
+  assert.throws(() => listShippedLanguages(dir, ['en', '../x']), /\.\.\/x/);
+  // By default, the app's own table.
+  const table = JSON.parse(readFileSync(new URL('../src/i18n/languages.json', import.meta.url), 'utf8'));
+  assert.deepEqual(listShippedLanguages(dir), table.map((l) => l.code).filter((c) => c !== 'en'));
+  writeFileSync(join(dir, 'index.html'), '<html><head></head></html>');
+  assert.throws(() => listShippedLanguages(dir), /no list of shipped languages/);
 });

@@ -20,8 +20,10 @@ test('Ionic is imported by entry, never from the package root (types aside)', ()
 // replaced without the ones that use it. The first folder that a file's path
 // starts with names its floor; src/main.ts stands with the shell.
 const FLOORS = [
-  ['scheduling', 'config', 'storage', 'theme', 'countries'],
+  ['scheduling', 'storage', 'theme', 'countries'],
   ['i18n', 'phone', 'events'],
+  // The settings offer the language table.
+  ['config'],
   ['shell/navigation', 'shell/deployment'],
   ['shared'],
   ['screens'],

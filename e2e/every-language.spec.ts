@@ -1,8 +1,7 @@
 import { expect, test, withStorage } from './support/fixtures';
+import { CODES, directionOf } from './support/languages';
 import { openScene, SCENES } from './support/scenes';
 import { LayoutFaults, layoutFaults } from './support/text-checks';
-
-const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
 const WHAT: Record<keyof LayoutFaults, string> = {
   cut: 'texts cut',
@@ -16,7 +15,7 @@ const WHAT: Record<keyof LayoutFaults, string> = {
 // whole; sample content, codes, times and numbers keep their order inside
 // Arabic; fields and the items pushed to a row's end follow the direction.
 test.describe('every screen in every language', () => {
-  for (const language of LANGUAGES) {
+  for (const language of CODES) {
     test(`${language}: texts whole and in order, fields and end items in place`, async ({ page }) => {
       test.setTimeout(180_000);
       await withStorage(page, { default_language: language });
@@ -31,7 +30,7 @@ test.describe('every screen in every language', () => {
       for (const scene of SCENES) {
         shown = scene.name;
         await openScene(page, scene);
-        const faults = await layoutFaults(page, language === 'ar' ? 'right' : 'left');
+        const faults = await layoutFaults(page, directionOf(language) === 'rtl' ? 'right' : 'left');
         for (const kind of Object.keys(WHAT) as (keyof LayoutFaults)[]) {
           if (faults[kind].length) found[kind][scene.name] = faults[kind];
         }

@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, stack, test, withStorage } from './support/fixtures';
+import { CODES, LANGUAGES, directionOf, nameOf, textOf } from './support/languages';
 
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
-const heading = (code: string) => catalogue(code)['continue_using_phone_number'];
-const OTHERS = ['ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
-// The names the language screen offers, as configured.
-const NAMES: Record<string, string> = {
-  en: 'English', ar: 'عربى', de: 'Deutsch', es: 'Español', fr: 'Français', id: 'Bahasa Indonesia',
-  it: 'Italiano', pt: 'Português', ro: 'Română', sw: 'Kiswahili', tr: 'Türkçe',
-};
+const heading = (code: string) => textOf(code, 'continue_using_phone_number');
+// The default is the table's first language; the others are each chosen and left.
+const [DEFAULT, ...OTHERS] = CODES;
 
 test.describe('changing the language', () => {
   test('Arabic turns the app right-to-left from the sign-in screen on, and survives a reload', async ({ page }) => {
@@ -19,9 +12,12 @@ test.describe('changing the language', () => {
     await page.goto('/language');
     const language = page.locator('app-language');
     await expect(language.locator('ion-title')).toHaveText('Select App Language');
-    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'en');
+    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', DEFAULT);
+    // Every language of the table, in its order, each named in its own language.
+    await expect(language.locator('ion-radio span')).toHaveText(LANGUAGES.map((entry) => entry.name));
+    for (const { code } of LANGUAGES) await expect(language.locator('ion-radio', { has: page.locator(`span[lang="${code}"]`) })).toHaveJSProperty('value', code);
 
-    await language.getByText(NAMES['ar']).click();
+    await language.getByText(nameOf('ar')).click();
     await language.getByRole('button', { name: 'Confirm Language' }).click();
 
     await expect(page).toHaveURL(/\/sign-in$/);
@@ -38,16 +34,17 @@ test.describe('changing the language', () => {
 
   // One test a language: each one loads the app twice, and eleven in one test outgrow its time on a busy machine.
   for (const code of OTHERS) {
-    test(`${code} replaces the sign-in texts at once; English restores them`, async ({ page }) => {
+    test(`${code} replaces the sign-in texts at once; ${DEFAULT} restores them`, async ({ page }) => {
       await page.goto('/sign-in');
-      for (const shown of [code, 'en']) {
+      for (const shown of [code, DEFAULT]) {
         await page.goto('/language');
         const language = page.locator('app-language');
-        await language.getByText(NAMES[shown], { exact: true }).click();
+        await language.getByText(nameOf(shown), { exact: true }).click();
         await language.locator('ion-footer ion-button').click();
         await expect(page.locator('app-sign-in h1')).toHaveText(heading(shown));
-        await expect(page.locator('app-sign-in ion-footer ion-button')).toHaveText(catalogue(shown)['continue']);
-        await expect(page.locator('ion-app')).toHaveAttribute('dir', shown === 'ar' ? 'rtl' : 'ltr');
+        await expect(page.locator('app-sign-in ion-footer ion-button')).toHaveText(textOf(shown, 'continue'));
+        await expect(page.locator('html')).toHaveAttribute('lang', shown);
+        await expect(page.locator('ion-app')).toHaveAttribute('dir', directionOf(shown));
       }
     });
   }
@@ -57,9 +54,9 @@ test.describe('changing the language', () => {
     const language = page.locator('app-language');
     await language.locator('ion-radio').first().focus();
     await page.keyboard.press('ArrowDown');
-    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'ar');
+    await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', LANGUAGES[1].code);
     await language.getByRole('button', { name: 'Confirm Language' }).click();
-    await expect(page.locator('app-sign-in h1')).toHaveText(heading('ar'));
+    await expect(page.locator('app-sign-in h1')).toHaveText(heading(LANGUAGES[1].code));
   });
 
   test('back without confirming changes nothing; with nothing beneath it leads to sign-in', async ({ page }) => {
@@ -69,7 +66,7 @@ test.describe('changing the language', () => {
     await expect(language.locator('ion-radio-group')).toHaveJSProperty('value', 'de');
     // The back control draws its chevron even with nothing beneath it.
     await expect(language.locator('ion-back-button ion-icon svg')).toBeVisible();
-    await language.getByText(NAMES['ar']).click();
+    await language.getByText(nameOf('ar')).click();
     await language.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect(page.locator('app-sign-in h1')).toHaveText(heading('de'));

@@ -1,12 +1,7 @@
-import { readdirSync } from 'node:fs';
 import { expect, test, withStorage } from './support/fixtures';
 import { ellipsisAllowed, LargeTextFaults, largeTextFaults } from './support/large-text';
+import { CODES } from './support/languages';
 import { openScene, PERIOD_POPOVER, SCENES } from './support/scenes';
-
-/** Every language the app has a catalogue for. */
-const LANGUAGES = readdirSync('src/assets/i18n')
-  .filter((file) => file.endsWith('.json'))
-  .map((file) => file.slice(0, -'.json'.length));
 
 const WHAT: Record<keyof LargeTextFaults, string> = {
   cut: 'texts cut',
@@ -48,7 +43,7 @@ test('the check sees an ellipsis, a line clamp, a cut placeholder and a word bro
 // the screen. The phone's text size: the app's sizes are in rem, so they
 // follow the root's size, set here before the app starts.
 test.describe('text at twice the size', () => {
-  for (const language of LANGUAGES) {
+  for (const language of CODES) {
     test(`${language}: whole, unbroken, every control on screen`, async ({ page }) => {
       test.setTimeout(180_000);
       await withStorage(page, { default_language: language });

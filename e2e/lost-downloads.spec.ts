@@ -4,11 +4,9 @@ import type { Page, Route } from '@playwright/test';
 import { Deployment, chunkOf, filesExporting } from './support/deployment';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settled';
+import { nameOf, textOf } from './support/languages';
 
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
-const heading = (code: string) => catalogue(code)['continue_using_phone_number'];
-const NAMES: Record<string, string> = { fr: 'Français', de: 'Deutsch' };
+const heading = (code: string) => textOf(code, 'continue_using_phone_number');
 
 /** Moves inside the app, as the browser's own back and forward do: no page load. */
 const openInApp = (page: Page, path: string) =>
@@ -20,7 +18,7 @@ const openInApp = (page: Page, path: string) =>
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   await openInApp(page, '/language');
   const language = page.locator('app-language');
-  await language.getByText(NAMES[code], { exact: true }).click();
+  await language.getByText(nameOf(code), { exact: true }).click();
   await language.locator('ion-footer ion-button').click();
   await expect(page).toHaveURL(/\/sign-in$/);
 }

@@ -1,13 +1,8 @@
-import { readdirSync } from 'node:fs';
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
+import { CODES } from './support/languages';
 import { settled } from './support/settled';
 import { openScene, SCENES } from './support/scenes';
 import { EVERY_SCREEN } from './support/screens';
-
-/** Every language the app has a catalogue for. */
-const LANGUAGES = readdirSync('src/assets/i18n')
-  .filter((file) => file.endsWith('.json'))
-  .map((file) => file.slice(0, -'.json'.length));
 
 test.describe('routes', () => {
   test('the empty path shows sign-in; /tabs shows the Orders tab', async ({ page }) => {
@@ -52,7 +47,7 @@ test.describe('routes', () => {
   });
 
   // No catalogue holds the key, so the title shows the key itself.
-  for (const language of LANGUAGES) {
+  for (const language of CODES) {
     test(`the notification title is its key in ${language}`, async ({ page }) => {
       await withStorage(page, { default_language: language });
       await page.goto('/notification');

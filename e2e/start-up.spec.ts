@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { holdSignInDeferred, throughChunks } from './support/chunks';
 import { expect, test, withStorage } from './support/fixtures';
+import { CODES, textOf } from './support/languages';
 import { EVERY_SCREEN } from './support/screens';
 import { settled } from './support/settled';
 
@@ -133,16 +134,14 @@ test.describe('the first screen in the stored language', () => {
     });
   }
 
-  for (const [code, heading] of [
-    ['ar', 'تابع باستخدام رقم هاتفك'],
-    ['de', 'Weiter mit Ihrer Telefonnummer'],
-    ['en', 'Continue using your Phone number'],
-  ] as const) {
-    test(`stored "${code}": the page asks for its catalogue, and the heading is never drawn in another language first`, async ({ page }) => {
+  for (const code of CODES) {
+    const heading = textOf(code, 'continue_using_phone_number');
+    test(`stored "${code}": the page asks for its catalogue once, and the heading is never drawn in another language first`, async ({ page }) => {
       await withStorage(page, { default_language: code });
       await headingTexts(page);
       await page.goto('/');
       await expect(page.locator('app-sign-in h1')).toHaveText(heading);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
       // A preload of the page's own, not a request of the app's script.
       const asked = await page.evaluate(
         (file) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(file)).map((e) => (e as PerformanceResourceTiming).initiatorType),

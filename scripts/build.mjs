@@ -1,14 +1,15 @@
 // npm run build: the production build, with the build's chunk optimiser on.
 // It merges the many small shared chunks into the main bundle and into fewer
 // lazy chunks, so the first screen arrives in fewer round trips; then the
-// page is readied for its first screen (scripts/first-screen.mjs).
+// page is readied for its first screen (scripts/first-screen.mjs), its
+// preload of the stored language included.
 // Arguments go to `ng build`. Importable: ngBuild(args, options) for scripts.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, stripVTControlCharacters } from 'node:util';
-import { announceFirstRoute, compileEagerly, inlineBootLogo, startAfterFirstPaint } from './first-screen.mjs';
+import { announceFirstRoute, compileEagerly, inlineBootLogo, listShippedLanguages, startAfterFirstPaint } from './first-screen.mjs';
 import { applyPagePolicy } from './page-policy.mjs';
 
 const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
@@ -53,6 +54,7 @@ export function readyPage(browserDir) {
   compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
   if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
   if (!startAfterFirstPaint(browserDir)) throw new Error('index.html has no module script to start after the first paint');
+  listShippedLanguages(browserDir);
   // Last, so that its hashes cover the page as it is served.
   applyPagePolicy(browserDir);
 }

@@ -31,10 +31,14 @@
 //    Beside the Ionic tabs starter (load 41 to 70, blocking time high in
 //    both): largest paints 1.06-1.21 s in seven of seven against 2.87-3.74 s,
 //    cold start 791 ms against 771 ms.
+//  - listShippedLanguages: the page's preload of the stored language's
+//    catalogue learns which codes have one from the language table, so the
+//    page names no language of its own.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pageFiles, readScripts } from './built-files.mjs';
+import { PLAIN_CODE, readLanguages } from './languages.mjs';
 
 const MARK = 'data-first-route';
 
@@ -166,4 +170,23 @@ export function startAfterFirstPaint(browserDir) {
   const next = html.replace(tag, '').replace(PRELOAD_LINK, '').replace('</body>', `${files}${starter(script)}</body>`);
   writePage(browserDir, next);
   return script;
+}
+
+// The page's list, empty in src/index.html (so that `ng serve` preloads no catalogue but English).
+const SHIPPED_LIST = /var shipped = \[[^\]]*\];/;
+
+/**
+ * Writes the codes of the language table but English (whose catalogue the
+ * page asks for in every language) into the page's preload of the stored
+ * language's catalogue; returns the codes written.
+ */
+export function listShippedLanguages(browserDir, codes = readLanguages().map((language) => language.code)) {
+  const bad = codes.filter((code) => !PLAIN_CODE.test(code));
+  if (bad.length) throw new Error(`the language table holds codes that cannot be file names: ${bad.join(', ')}`);
+  const page = join(browserDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!SHIPPED_LIST.test(html)) throw new Error('index.html has no list of shipped languages (var shipped = [];) to fill');
+  const shipped = codes.filter((code) => code !== 'en');
+  writePage(browserDir, html.replace(SHIPPED_LIST, `var shipped = ${JSON.stringify(shipped)};`));
+  return shipped;
 }

@@ -1,9 +1,5 @@
 import { Injectable } from '@angular/core';
-
-export interface LanguageEntry {
-  readonly code: string;
-  readonly name: string;
-}
+import { LANGUAGES, LanguageEntry } from '../i18n/language';
 
 /**
  * Build-time settings. Change them here (or provide another AppConfig in
@@ -11,20 +7,12 @@ export interface LanguageEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class AppConfig {
-  /** The choices of the language screen, in order; the first is the default. */
-  readonly availableLanguages: readonly LanguageEntry[] = [
-    { code: 'en', name: 'English' },
-    { code: 'ar', name: 'عربى' },
-    { code: 'de', name: 'Deutsch' },
-    { code: 'es', name: 'Español' },
-    { code: 'fr', name: 'Français' },
-    { code: 'id', name: 'Bahasa Indonesia' },
-    { code: 'it', name: 'Italiano' },
-    { code: 'pt', name: 'Português' },
-    { code: 'ro', name: 'Română' },
-    { code: 'sw', name: 'Kiswahili' },
-    { code: 'tr', name: 'Türkçe' },
-  ];
+  /**
+   * The choices of the language screen, in order; the first is the default.
+   * The language table (src/i18n/languages.json) is the offer: a language
+   * is added or dropped there, with its catalogue.
+   */
+  readonly availableLanguages: readonly LanguageEntry[] = LANGUAGES;
 
   /** Demo mode advertises the purchase of the template. */
   readonly demoMode: boolean = true;

@@ -1,3 +1,19 @@
+import LANGUAGE_TABLE from './languages.json';
+
+/** A language the app offers: its code (the catalogue's file name) and its name as shown. */
+export interface LanguageEntry {
+  readonly code: string;
+  readonly name: string;
+}
+
+/**
+ * Every language the app offers, in the order of the language screen; the
+ * first is the default. One entry per catalogue in assets/i18n: the build
+ * (the page's preload), the file checks and the browser tests read the same
+ * table (src/i18n/languages.json).
+ */
+export const LANGUAGES: readonly LanguageEntry[] = LANGUAGE_TABLE;
+
 /** Codes written right-to-left; "iw" is the old code for Hebrew. */
 const RTL_CODES: ReadonlySet<string> = new Set(['ar', 'iw']);
 
@@ -8,9 +24,7 @@ export function directionOf(code: string): TextDirection {
 }
 
 /** The catalogues shipped under assets/i18n. */
-export const CATALOGUE_CODES: ReadonlySet<string> = new Set([
-  'ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr',
-]);
+export const CATALOGUE_CODES: ReadonlySet<string> = new Set(LANGUAGES.map((language) => language.code));
 
 /**
  * A plain lower-case code, optionally with a region ("pt-br"): the only kind
