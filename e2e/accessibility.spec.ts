@@ -3,6 +3,8 @@ import type { NodeResult, Result } from 'axe-core';
 import { Locator, Page } from '@playwright/test';
 import { SCREEN_PATHS } from '../src/shell/screen-paths';
 import { expect, test, topPage, withStorage } from './support/fixtures';
+import { EVERY_SCREEN } from './support/screens';
+import { DEMO_MODE } from './support/settings';
 import { settled } from './support/settled';
 
 async function open(page: Page, path: string, language = 'en', palette: 'dark' | 'light' = 'dark'): Promise<void> {
@@ -39,7 +41,8 @@ const SCENES: { name: string; path: string; open?: (page: Page) => Promise<unkno
     },
   },
   { name: 'variation sheet', path: '/tabs/myItems', open: (page) => openSheet(page, 'app-item-card .pill') },
-  { name: 'purchase prompt', path: '/tabs/account', open: (page) => openSheet(page, 'app-account ion-button.buy') },
+  // Only demo mode offers the app for sale.
+  ...(DEMO_MODE ? [{ name: 'purchase prompt', path: '/tabs/account', open: (page: Page) => openSheet(page, 'app-account ion-button.buy') }] : []),
   { name: 'time picker', path: '/my-profile', open: (page) => openSheet(page, '#opening-time-row') },
   {
     name: 'period pop-over',
@@ -228,7 +231,8 @@ test.describe('keyboard focus is visible', () => {
   const SCREENS: [string, string[]][] = [
     ['/sign-in', ['#sign-in-country', '#sign-in-phone input', 'ion-button.btn']],
     ['/tabs/home', ['ion-segment-button', 'app-order-card', '#tab-button-home', '#tab-button-myItems', '#tab-button-account']],
-    ['/tabs/account', ['ion-button.buy', '.store', '.wallet-card', '.entry', '.developer', '#tab-button-home', '#tab-button-myItems', '#tab-button-account']],
+    // Demo mode adds the Buy app button and the developer footer.
+    ['/tabs/account', [...(DEMO_MODE ? ['ion-button.buy'] : []), '.store', '.wallet-card', '.entry', ...(DEMO_MODE ? ['.developer'] : []), '#tab-button-home', '#tab-button-myItems', '#tab-button-account']],
   ];
   for (const [path, expected] of SCREENS) {
     test(path, async ({ page }) => {
@@ -242,8 +246,8 @@ test.describe('keyboard focus is visible', () => {
 
 // Rows and cards that act as buttons answer both keys a button answers.
 const PRESSABLE: { path: string; control: string; opens: RegExp | string }[] = [
-  { path: '/tabs/account', control: '.entry >> nth=0', opens: /\/insight$/ },
-  { path: '/tabs/home', control: 'app-order-card >> nth=0', opens: /\/order-info\?segment=1$/ },
+  { path: '/tabs/account', control: '.entry:has-text("Insight")', opens: /\/insight$/ },
+  { path: '/tabs/home', control: '.new-orders app-order-card:has-text("New Order") >> nth=0', opens: /\/order-info\?segment=1$/ },
   { path: '/tabs/myItems', control: 'app-item-card .name button >> nth=0', opens: /\/add-item\?segment=2$/ },
   { path: '/my-profile', control: '.pin-on-map', opens: /\/add-address$/ },
   { path: '/my-profile', control: '#opening-time-row', opens: 'ion-modal.time-dialog:not(.overlay-hidden)' },
@@ -358,7 +362,7 @@ test.describe('focus after a change of screen', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('app-account ion-title')).toBeFocused();
     // Logout: the sign-in screen, which has no title, starts on its heading.
-    await page.locator('app-account .entry').last().focus();
+    await page.locator('app-account .entry', { hasText: 'Logout' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('app-sign-in h1')).toBeFocused();
   });
@@ -366,12 +370,7 @@ test.describe('focus after a change of screen', () => {
   // Every path of the route table (the empty one and the tab frame's three
   // tabs too): opened, the screen's own heading, or a named landmark, has the
   // focus, so a screen reader says where it has arrived.
-  const ROUTES = [
-    '', 'tabs', 'tabs/myItems', 'tabs/account', 'zarn-popup', 'sign-in', 'sign-up', 'verification', 'home',
-    'notification', 'wallet', 'account', 'my-profile', 'add-address', 'language', 'terms-conditions', 'support',
-    'faqs', 'buyappalert', 'my-items', 'insight', 'add-item', 'send-money', 'order-info', 'conversation', 'reviews',
-    'food-variation', 'track-order',
-  ];
+  const ROUTES = ['', 'tabs', ...EVERY_SCREEN.map((screen) => screen.path)];
   for (const route of ROUTES) {
     test(`on arrival at /${route}, on a heading or a named landmark of the screen`, async ({ page }) => {
       await open(page, `/${route}`);

@@ -1,4 +1,6 @@
 import { expect, stack, test, topPage } from './support/fixtures';
+import { DEMO_MODE } from './support/settings';
+import { settled } from './support/settled';
 
 // What each row of the account screen opens, and the screen it shows.
 const ENTRIES: [string, string, string][] = [
@@ -57,7 +59,18 @@ test.describe('account hub', () => {
     await expect(topPage(page).locator('ion-back-button')).toHaveCount(0);
   });
 
+  test(`demo mode ${DEMO_MODE ? 'on: Buy app in the header, the developer in the footer' : 'off: no Buy app button and no developer footer'}`, async ({ page }) => {
+    await page.goto('/tabs/account');
+    const account = page.locator('app-account');
+    await expect(account.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await settled(page);
+    await expect(account.getByRole('button', { name: 'Buy app' })).toHaveCount(DEMO_MODE ? 1 : 0);
+    await expect(account.locator('ion-footer')).toHaveCount(DEMO_MODE ? 1 : 0);
+    await expect(account.getByRole('button', { name: /Developed by/ })).toHaveCount(DEMO_MODE ? 1 : 0);
+  });
+
   test('the developer footer opens the developer site and stays on the account screen', async ({ page }) => {
+    test.skip(!DEMO_MODE, 'only demo mode names the developer');
     const opened: string[] = [];
     await page.exposeFunction('__record', (url: string) => opened.push(url));
     await page.addInitScript(() => {

@@ -34,7 +34,7 @@ const CASES: readonly Case[] = [
   {
     name: 'Orders, the first order, Back, Forward',
     start: '/tabs/home',
-    steps: ['app-home .new-orders app-order-card', 'Back', 'Forward'],
+    steps: ['app-home .new-orders app-order-card:has-text("New Order")', 'Back', 'Forward'],
     at: /\/order-info\?segment=1$/,
     stack: ['app-tabs', 'app-order-info'],
     backTo: { at: /\/tabs\/home$/, stack: ['app-tabs'] },
@@ -42,7 +42,7 @@ const CASES: readonly Case[] = [
   {
     name: 'an order in process, its courier row, Back, Forward',
     start: '/tabs/home',
-    steps: ['app-home .new-orders app-order-card:nth-child(2)', 'app-order-info .partner', 'Back', 'Forward'],
+    steps: ['app-home .new-orders app-order-card:has-text("In Process")', 'app-order-info .partner', 'Back', 'Forward'],
     at: /\/track-order$/,
     stack: ['app-tabs', 'app-order-info', 'app-track-order'],
     backTo: { at: /\/order-info\?segment=2$/, stack: ['app-tabs', 'app-order-info'] },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
+import { DEMO_MODE } from './support/settings';
 
 /**
  * The faces the browser drew an element's own texts in (Chromium's report), by
@@ -98,10 +99,13 @@ test.describe('the light palette', () => {
     await withStorage(page, { default_language: 'en', dark_mode: 'light' });
     await page.goto('/tabs/account');
     await expect(page.locator('body')).toHaveClass('light-theme');
-    const footer = page.locator('app-account img[alt="Tessalo"]');
-    await expect(footer.locator('visible=true')).toHaveAttribute('src', 'assets/images/tessalo-light.png');
-    await expect(footer.locator('visible=true')).toHaveCount(1);
-    await expect.poll(() => footer.locator('visible=true').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The developer's wordmark is in the footer of demo mode only.
+    if (DEMO_MODE) {
+      const footer = page.locator('app-account img[alt="Tessalo"]');
+      await expect(footer.locator('visible=true')).toHaveAttribute('src', 'assets/images/tessalo-light.png');
+      await expect(footer.locator('visible=true')).toHaveCount(1);
+      await expect.poll(() => footer.locator('visible=true').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
     expect(await page.locator('app-account .wallet-card').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('wallet_bg-light.png');
   });
 
@@ -109,7 +113,8 @@ test.describe('the light palette', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     await withStorage(page, { default_language: 'en' });
-    for (const path of ['/sign-in', '/tabs/account', '/wallet', '/support']) {
+    // The screens with a picture that has a light twin (the account's, the developer's wordmark, in demo mode only).
+    for (const path of ['/sign-in', ...(DEMO_MODE ? ['/tabs/account'] : []), '/wallet', '/support']) {
       await page.goto(path);
       // Once the shown pictures have loaded, a twin in view would have been asked for too.
       const shown = topPage(page).locator('img.dark-only');

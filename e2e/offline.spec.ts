@@ -4,6 +4,7 @@ import { recordExternalOpens } from './support/external';
 import { expect, test, withStorage } from './support/fixtures';
 import { TAB_SCREENS } from '../src/shell/screen-paths';
 import { EVERY_SCREEN } from './support/screens';
+import { DASHBOARD, DEMO_MODE } from './support/settings';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -204,7 +205,8 @@ test.describe('a new version on the server', () => {
 });
 
 test('the chat link is asked of the dashboard every time, never kept in the copy', async ({ page, context }) => {
-  const chat = 'https://dashboard.tessalo.example.com/whatsapp.php*';
+  test.skip(!DEMO_MODE, 'demo mode is off: nothing offers the purchase prompt');
+  const chat = `${DASHBOARD}/whatsapp.php*`;
   const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'accept, content-type' };
   let replies = 0;
   // On the context: the worker makes the request for the page.

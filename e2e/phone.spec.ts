@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, stack, test, withStorage } from './support/fixtures';
 import { recordExternalOpens } from './support/external';
 import { NativeCall, installedAndroidApp } from './support/phone';
+import { DASHBOARD, DEMO_MODE, DEVELOPER_SITE, PRODUCT_SLUG } from './support/settings';
 import { settled } from './support/settled';
 import { BRAND_COLOR } from '../src/theme/brand-color';
 
@@ -41,13 +42,38 @@ test.describe('the installed phone app', () => {
     await expect.poll(async () => named((await phone.calls()).slice(5))).toEqual([['SplashScreen.hide', null]]);
   });
 
-  const outsideLinks: [string, (page: Page) => Promise<void>, string][] = [
-    ['the developer footer', (page) => page.locator('app-account .developer').click(), 'https://tessalo.example.com/'],
+  if (DEMO_MODE) {
+    test('the first start opens the language screen, and the promotion 30 s later, once', async ({ page }) => {
+      await installedAndroidApp(page);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/language$/);
+      expect(await page.evaluate(() => localStorage.getItem('is_demo_mode'))).toBe('true');
+      await page.clock.runFor(30_000);
+      await expect(page.locator('ion-modal app-zarn-popup')).toBeVisible();
+    });
+  } else {
+    test('demo mode off: the first start opens sign-in, marks nothing, and no promotion follows', async ({ page }) => {
+      await installedAndroidApp(page);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.locator('app-sign-in h1')).toBeVisible();
+      await page.clock.runFor(30_000);
+      await settled(page);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('is_demo_mode'))).toBeNull();
+    });
+  }
+
+  // Only demo mode offers the app for sale and names its developer (account.spec holds the account screen to that).
+  const outsideLinks: [string, (page: Page) => Promise<void>, string][] = DEMO_MODE ? [
+    ['the developer footer', (page) => page.locator('app-account .developer').click(), DEVELOPER_SITE],
     ['the purchase prompt', async (page) => {
       await page.locator('app-account ion-button.buy').click();
       await page.locator('ion-modal app-buyappalert').getByRole('button', { name: 'Get it on Codecanoyon' }).click();
-    }, 'https://dashboard.tessalo.example.com/projects/envato-referral-buy-link?project_slug=store-partner-ionic-template'],
-  ];
+    }, `${DASHBOARD}/projects/envato-referral-buy-link?project_slug=${PRODUCT_SLUG}`],
+  ] : [];
   for (const [name, open, address] of outsideLinks) {
     test(`${name} opens its address in the system browser, never in the web view`, async ({ page }) => {
       const phone = await installedAndroidApp(page);
@@ -84,18 +110,19 @@ test.describe('the installed phone app', () => {
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(stack(page)).toHaveCount(1);
 
-    // A sheet over the root screen: the sheet goes, the app stays.
-    await page.locator('app-account ion-button.buy').click();
-    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+    // A sheet over a root screen (the items tab, whose variation sheet is there in every mode): the sheet goes, the app stays.
+    await page.locator('#tab-button-myItems').click();
+    await page.locator('app-my-items .pill').first().click();
+    await expect(page.locator('ion-modal app-food-variation')).toBeVisible();
     await phone.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page).toHaveURL(/\/tabs\/myItems$/);
     expect(await leaves()).toEqual([]);
 
     // Nothing left to close or pop: the app goes to the background, its screen as it was.
     await phone.pressBack();
     await expect.poll(leaves).toEqual(['minimizeApp']);
-    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page).toHaveURL(/\/tabs\/myItems$/);
     expect(named(await phone.calls()).filter(([name]) => name === 'WebView.goBack')).toEqual([]);
   });
 

@@ -2,11 +2,7 @@ import { Page, Request, Route } from '@playwright/test';
 import { expect, stack, test, topPage } from './support/fixtures';
 import { settled } from './support/settled';
 import { recordExternalOpens } from './support/external';
-
-// The build settings of AppConfig.
-const DASHBOARD = 'https://dashboard.tessalo.example.com';
-const SLUG = 'store-partner-ionic-template';
-const SOURCE = 'ionic-angular';
+import { DASHBOARD, DEMO_MODE, PRODUCT_SLUG as SLUG, SOURCE_TAG as SOURCE } from './support/settings';
 const CHAT = `${DASHBOARD}/whatsapp.php*`;
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'accept, content-type' };
 
@@ -22,6 +18,7 @@ async function dashboard(page: Page, reply: (route: Route, request: Request) => 
 }
 
 async function openPrompt(page: Page) {
+  test.skip(!DEMO_MODE, 'demo mode is off: the account screen offers no purchase prompt (account.spec holds it to that)');
   await page.goto('/tabs/account');
   await page.locator('app-account ion-button.buy').click();
   const prompt = page.locator('ion-modal app-buyappalert');

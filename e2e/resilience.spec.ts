@@ -6,6 +6,7 @@ import { holdSignInDeferred } from './support/chunks';
 import { countOverlays, expectOverlaysGone } from './support/overlays';
 import { settledOn } from './support/stack';
 import { filesExporting } from './support/deployment';
+import { DEMO_MODE } from './support/settings';
 
 /** Clicks each target in order within one task, before the app can answer the first. */
 async function clickTogether(...targets: Locator[]): Promise<void> {
@@ -163,13 +164,16 @@ test.describe('sheets belong to the screen they were opened from', () => {
   for (const { name, from, sheet, then, lands } of [
     { name: 'a variation pill, then "+"', from: '/tabs/myItems', sheet: pill, then: (page: Page) => page.locator('app-my-items .fab'), lands: 'app-add-item' },
     { name: 'a variation pill, then the Account tab', from: '/tabs/myItems', sheet: pill, then: (page: Page) => page.locator('#tab-button-account'), lands: 'app-tabs' },
-    {
-      name: 'Buy app, then Logout',
-      from: '/tabs/account',
-      sheet: (page: Page) => page.locator('app-account ion-button.buy'),
-      then: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
-      lands: 'app-sign-in',
-    },
+    // Only demo mode offers the app for sale.
+    ...(DEMO_MODE
+      ? [{
+          name: 'Buy app, then Logout',
+          from: '/tabs/account',
+          sheet: (page: Page) => page.locator('app-account ion-button.buy'),
+          then: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
+          lands: 'app-sign-in',
+        }]
+      : []),
   ]) {
     test(`${name} in one moment: no sheet over the next screen`, async ({ page }) => {
       await page.goto(from);
@@ -323,16 +327,17 @@ test.describe('code that cannot be downloaded for one tap', () => {
       blocked++;
       return route.abort('internetdisconnected');
     });
-    await page.goto('/tabs/account');
-    const buy = page.locator('app-account ion-button.buy');
-    await expect(buy).toBeVisible();
-    await buy.click();
+    // The variation sheet: there in every mode.
+    await page.goto('/tabs/myItems');
+    const pill = page.locator('app-my-items .pill').first();
+    await expect(pill).toBeVisible();
+    await pill.click();
     await expect.poll(() => blocked).toBeGreaterThan(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.unrouteAll();
 
-    await buy.click();
-    await expect(page.locator('ion-modal.app-sheet app-buyappalert')).toBeVisible();
+    await pill.click();
+    await expect(page.locator('ion-modal.app-sheet app-food-variation')).toBeVisible();
   });
 
   for (const [how, refuse] of [

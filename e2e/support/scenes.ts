@@ -1,6 +1,15 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { ORDER_STATUSES, OrderStatusCode } from '../../src/screens/home/order-status';
 import { expect, topPage } from './fixtures';
+import { textOf } from './languages';
+import { DEMO_MODE } from './settings';
 import { settled } from './settled';
+
+/**
+ * A control to tap: a selector, or the control found by its label or role,
+ * given the text a key shows in the language the scene is opened in.
+ */
+export type Tap = string | ((page: Page, text: (key: string) => string) => Locator);
 
 /**
  * Every screen, reached as the user reaches it (so its back control shows
@@ -11,22 +20,29 @@ export interface Scene {
   /** Where the app is opened. */
   readonly path: string;
   /** Taps from there, one after another, each waiting for the previous screen to settle. */
-  readonly taps?: readonly string[];
+  readonly taps?: readonly Tap[];
   /** The element that shows once the scene is open. */
   readonly shows: string;
 }
 
-const account = (entry: number, shows: string): Scene => ({
+/** An entry of the account list, by its label. */
+const accountEntry = (label: string): Tap => (page, text) => page.locator('app-account').getByRole('button', { name: text(label), exact: true });
+
+const account = (label: string, shows: string): Scene => ({
   name: shows.slice(4),
   path: '/tabs/account',
-  taps: [`app-account .entries li:nth-child(${entry}) .entry`],
+  taps: [accountEntry(label)],
   shows,
 });
 
-const order = (status: number): Scene => ({
+/** A new order's card, by the status it shows. */
+const orderCard = (status: OrderStatusCode): Tap => (page, text) =>
+  page.locator('app-home .new-orders').getByRole('button').filter({ hasText: text(ORDER_STATUSES[status].key) }).first();
+
+const order = (status: OrderStatusCode): Scene => ({
   name: `order-info ${status}`,
   path: '/tabs/home',
-  taps: [`app-home .new-orders app-order-card:nth-child(${status})`],
+  taps: [orderCard(status)],
   shows: 'app-order-info',
 });
 
@@ -35,15 +51,19 @@ export const SCENES: readonly Scene[] = [
   ...['Afghanistan +93', 'Virgin Islands (U.S.) +1 340'].map((country) => ({
     name: `sign-in, ${country}`,
     path: '/sign-in',
-    taps: ['app-sign-in ion-select', `ion-alert button[role=radio]:has-text("${country}")`, 'ion-alert .alert-button-group button:last-child'],
+    taps: [
+      'app-sign-in ion-select',
+      (page: Page) => page.locator('ion-alert').getByRole('radio', { name: country }),
+      (page: Page, text: (key: string) => string) => page.locator('ion-alert').getByRole('button', { name: text('okay'), exact: true }),
+    ],
     shows: 'app-sign-in',
   })),
   { name: 'country select', path: '/sign-in', taps: ['app-sign-in ion-select'], shows: 'ion-alert.select-alert' },
   { name: 'sign-up', path: '/sign-in', taps: ['app-sign-in .btn'], shows: 'app-sign-up' },
   { name: 'verification', path: '/sign-in', taps: ['app-sign-in .btn', 'app-sign-up ion-button.btn'], shows: 'app-verification' },
   { name: 'orders tab', path: '/tabs/home', shows: 'app-home' },
-  ...[1, 2, 3, 4].map(order),
-  { name: 'track-order', path: '/tabs/home', taps: ['app-home .new-orders app-order-card:nth-child(2)', 'app-order-info .partner'], shows: 'app-track-order' },
+  ...([1, 2, 3, 4] as const).map(order),
+  { name: 'track-order', path: '/tabs/home', taps: [orderCard(2), 'app-order-info .partner'], shows: 'app-track-order' },
   { name: 'conversation', path: '/conversation', shows: 'app-conversation' },
   { name: 'notification', path: '/notification', shows: 'app-notification' },
   { name: 'items tab', path: '/tabs/myItems', shows: 'app-my-items' },
@@ -62,13 +82,14 @@ export const SCENES: readonly Scene[] = [
   { name: 'add-address', path: '/tabs/account', taps: ['app-account .store', 'app-my-profile section.address'], shows: 'app-add-address' },
   { name: 'wallet', path: '/tabs/account', taps: ['app-account .wallet-card'], shows: 'app-wallet' },
   { name: 'send-money', path: '/tabs/account', taps: ['app-account .wallet-card', 'app-wallet ion-button.send'], shows: 'app-send-money' },
-  account(1, 'app-insight'),
-  account(2, 'app-reviews'),
-  account(3, 'app-support'),
-  account(4, 'app-faqs'),
-  account(5, 'app-language'),
-  account(6, 'app-terms-conditions'),
-  { name: 'purchase prompt', path: '/tabs/account', taps: ['app-account ion-button.buy'], shows: 'ion-modal app-buyappalert' },
+  account('insight', 'app-insight'),
+  account('reviews', 'app-reviews'),
+  account('support', 'app-support'),
+  account('faqs', 'app-faqs'),
+  account('change_language', 'app-language'),
+  account('terms_conditions', 'app-terms-conditions'),
+  // Only demo mode offers the app for sale.
+  ...(DEMO_MODE ? [{ name: 'purchase prompt', path: '/tabs/account', taps: ['app-account ion-button.buy'], shows: 'ion-modal app-buyappalert' }] : []),
   { name: 'zarn-popup', path: '/zarn-popup', shows: 'app-zarn-popup' },
   { name: 'buyappalert', path: '/buyappalert', shows: 'app-buyappalert' },
 ];
@@ -77,7 +98,7 @@ export const SCENES: readonly Scene[] = [
 export const PERIOD_POPOVER: Scene = {
   name: 'period pop-over',
   path: '/tabs/account',
-  taps: ['app-account .entries li:nth-child(1) .entry', 'app-insight ion-select.period'],
+  taps: [accountEntry('insight'), 'app-insight ion-select.period'],
   shows: 'ion-popover.select-popover',
 };
 
@@ -93,9 +114,11 @@ export const TRACKING_CHAT: Scene = {
 export async function openScene(page: Page, scene: Scene): Promise<void> {
   await page.goto(scene.path);
   await expect(topPage(page)).toBeVisible();
+  // The language whose texts show (English for a code without a catalogue).
+  const shown = await page.evaluate(() => document.documentElement.lang);
   for (const tap of scene.taps ?? []) {
     await settled(page);
-    await page.locator(tap).first().click();
+    await (typeof tap === 'string' ? page.locator(tap).first() : tap(page, (key) => textOf(shown, key))).click();
   }
   await expect(page.locator(scene.shows).first()).toBeVisible();
   await settled(page);
