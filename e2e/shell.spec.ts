@@ -1,5 +1,6 @@
 import { expect, stack, test, topPage, withStorage } from './support/fixtures';
 import { CODES } from './support/languages';
+import { DEMO_MODE } from './support/settings';
 import { settled } from './support/settled';
 import { openScene, SCENES } from './support/scenes';
 import { EVERY_SCREEN } from './support/screens';
@@ -186,7 +187,8 @@ test.describe('the shared look', () => {
     expect(widths).toEqual({ ms: 24, 'ms-outlined': 24, 'ms-sharp': 24 });
   });
 
-  for (const name of ['variation sheet', 'purchase prompt', 'time picker']) {
+  // The purchase prompt is offered in demo mode only.
+  for (const name of ['variation sheet', ...(DEMO_MODE ? ['purchase prompt'] : []), 'time picker']) {
     test(`the ${name} leaves the screen behind 84 % of its light`, async ({ page }) => {
       await openScene(page, SCENES.find((scene) => scene.name === name)!);
       // Read until the sheet's entrance has ended: the backdrop fades from 0.01 to nothing.
