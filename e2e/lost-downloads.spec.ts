@@ -5,6 +5,7 @@ import { Deployment, chunkOf, filesExporting } from './support/deployment';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settled';
 import { nameOf, textOf } from './support/languages';
+import { DEMO_MODE } from './support/settings';
 
 const heading = (code: string) => textOf(code, 'continue_using_phone_number');
 
@@ -250,7 +251,8 @@ test.describe("sheets' and screen changes' code, lost to a deployment without th
 
   const sheets = [
     ['the variation sheet', '/tabs/myItems', 'app-food-variation', (page: Page) => page.locator('app-my-items .pill').first()],
-    ['the purchase prompt', '/tabs/account', 'app-buyappalert', (page: Page) => page.locator('app-account ion-button.buy')],
+    // Only demo mode offers the app for sale.
+    ...(DEMO_MODE ? [['the purchase prompt', '/tabs/account', 'app-buyappalert', (page: Page) => page.locator('app-account ion-button.buy')]] as const : []),
   ] as const;
 
   for (const [name, path, element, opener] of sheets) {

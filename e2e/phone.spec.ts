@@ -129,24 +129,25 @@ test.describe('the installed phone app', () => {
   test('the back button in the task of the tap that opens a sheet calls the sheet off, and the app stays', async ({ page }) => {
     const phone = await installedAndroidApp(page);
     await withStorage(page, LATER_START);
-    await page.goto('/tabs/account');
-    const buy = page.locator('app-account ion-button.buy');
-    await expect(buy).toBeVisible();
+    // The variation sheet: there in every mode.
+    await page.goto('/tabs/myItems');
+    const pill = page.locator('app-my-items .pill').first();
+    await expect(pill).toBeVisible();
     await settled(page);
     const leaves = async () => (await phone.calls()).filter((c) => c.plugin === 'App' && c.method !== 'addListener').map((c) => c.method);
 
-    await buy.evaluate((button: HTMLElement) => {
+    await pill.evaluate((button: HTMLElement) => {
       button.click();
       (window as unknown as { __phone: { pressBack(): void } }).__phone.pressBack();
     });
     await settled(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await leaves()).toEqual([]);
-    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page).toHaveURL(/\/tabs\/myItems$/);
 
     // Nothing was left half open: the sheet opens on the next tap, and Back closes it.
-    await buy.click();
-    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+    await pill.click();
+    await expect(page.locator('ion-modal app-food-variation')).toBeVisible();
     await phone.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await leaves()).toEqual([]);
