@@ -106,7 +106,7 @@ export const PERIOD_POPOVER: Scene = {
 export const TRACKING_CHAT: Scene = {
   name: 'track-order chat',
   path: '/tabs/home',
-  taps: ['app-home .new-orders app-order-card:nth-child(2)', 'app-order-info .partner', 'app-track-order .toggle'],
+  taps: [orderCard(2), 'app-order-info .partner', 'app-track-order .toggle'],
   shows: 'app-track-order app-message-bar',
 };
 
