@@ -56,7 +56,6 @@ const SAME_AS_ENGLISH = {
 
 const rawText = (code) => readFileSync(new URL(`${code}.json`, DIR), 'utf8');
 const english = JSON.parse(rawText('en'));
-const englishKeys = Object.keys(english);
 const tagsOf = (text) => text.match(/<[^>]*>/g) ?? [];
 const paramsOf = (text) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
 
