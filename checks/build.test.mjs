@@ -75,7 +75,10 @@ test('in a folder whose path holds "development", a production build gets the pa
   assert.doesNotMatch(page.production, /<script [^>]*src=/);
   assert.doesNotMatch(page.development, /modulepreload|data:image|Content-Security-Policy|var shipped = \["/);
   assert.match(page.development, /<script src="main-A.js" type="module">/);
-  assert.match(page.production, /var shipped = \["ar",/);
+  // Every language of the table but English, the fallback, which always loads.
+  const languages = JSON.parse(readFileSync(new URL('../src/i18n/languages.json', import.meta.url), 'utf8'));
+  const shipped = languages.map((language) => language.code).filter((code) => code !== 'en');
+  assert.ok(page.production.includes(`var shipped = ${JSON.stringify(shipped)};`), 'the production page lists the shipped languages');
 });
 
 test('a build that prints a warning fails, naming each warning, and its page is not readied', (t) => {
