@@ -18,7 +18,6 @@ import { CountryRecord } from '../../countries/country';
 import { LostCode } from '../../shell/deployment/lost-code';
 import { MyEventService } from '../../events/my-event.service';
 import { translateOnce } from '../../i18n/translate-once';
-import { FirstScreen } from '../../scheduling/first-screen-stage';
 import { nextTask, whenIdle } from '../../scheduling/yield';
 import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
@@ -65,11 +64,6 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  // As the first screen, the fields, then the button, come a start-up step
-  // after the heading; later the screen comes whole.
-  private readonly stage = inject(FirstScreen).stage;
-  protected readonly formShown = computed(() => this.stage() !== 'heading');
-  protected readonly buttonShown = computed(() => this.stage() === 'whole');
   protected readonly selectDue = signal(false);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
