@@ -64,6 +64,12 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
+  // The select, its code and its choices after the first frame, against the
+  // select drawn with the screen and its choices with it (npm run bench --
+  // --peer, 2 runs): the first screen's bytes 240 KB against 306 KB;
+  // Lighthouse's blocking time, median of 3, 341/52 ms against 840/189 ms;
+  // cold start to the sign-in heading at 4x CPU, median of 13, 961/1868 ms
+  // against 971/1842 ms, no gain over the noise.
   protected readonly selectDue = signal(false);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });
