@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, from, map, of, shareReplay, switchMap } from 'rxjs';
-import { whenIdle } from '../scheduling/yield';
+import { Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { CountryRecord, readCountryList } from './country';
 
 const COUNTRY_LIST_URL = 'assets/json/countries.json';
@@ -12,14 +11,9 @@ export class CountryList {
   private readonly http = inject(HttpClient);
   private countries?: Observable<CountryRecord[]>;
 
-  /**
-   * A missing or broken file gives no choices. The first screen asks for the
-   * list as it is created; the file is read in the next quiet moment, so
-   * asking never lengthens drawing that screen.
-   */
+  /** A missing or broken file gives no choices. */
   get(): Observable<CountryRecord[]> {
-    this.countries ??= from(whenIdle()).pipe(
-      switchMap(() => this.http.get<unknown>(COUNTRY_LIST_URL)),
+    this.countries ??= this.http.get<unknown>(COUNTRY_LIST_URL).pipe(
       map(readCountryList),
       catchError(() => of([])),
       shareReplay(1),

@@ -6,7 +6,10 @@ import { afterNextPaint } from '../../scheduling/yield';
  * one more after each painted frame, so the screen appears without waiting
  * for all of them and no frame carries more than one page's work. Every page
  * is built within a few frames of the screen's creation and kept for its life.
- * Call in an injection context.
+ * Against every page built with the screen (node scripts/bench-items.mjs
+ * --peer, 2 runs): the Items tab at 4x CPU, finger on its tab to its first
+ * page painted, median of 15, 240/227 ms against 383/369 ms, faster in 28
+ * pairs of 30. Call in an injection context.
  */
 export function builtPages(total: number): Signal<number> {
   const count = signal(Math.min(1, total));

@@ -19,6 +19,9 @@ import { OrderStatusCode, orderStatusFrom } from '../home/order-status';
 import { DELIVERY_PARTNER, SAMPLE_ORDER } from './order-info.data';
 import { openedFrom } from '../../shell/navigation/opened-from';
 
+/** An Ionic element: it resolves componentOnReady once it has drawn itself. */
+type Ionic = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
 /**
  * One order in full, with the controls of its status. The status comes from
  * the query parameter `segment`; a missing or unknown one shows the order
@@ -80,14 +83,14 @@ export class OrderInfoPage implements OnInit {
       const target = this.host.nativeElement.querySelector<HTMLElement>(selector);
       if (!target) return;
       // Ionic's new footer (and button) draw themselves a frame or so after
-      // they are made, moving their content, which would drop its focus.
-      const ionic: Element[] = [];
+      // they are made, moving their content, which would drop its focus: it
+      // waits until each says it is drawn. Focused at once, Accept's and
+      // Reject's keyboard tests (e2e/accessibility.spec.ts) failed 6 runs of 6.
+      const ionic: Ionic[] = [];
       for (let el: Element | null = target; el && el !== this.host.nativeElement; el = el.parentElement) {
-        if (el.tagName.startsWith('ION-')) ionic.push(el);
+        if (el.tagName.startsWith('ION-')) ionic.push(el as Ionic);
       }
-      for (let frame = 0; frame < 10 && !ionic.every((el) => el.classList.contains('hydrated')); frame++) {
-        await new Promise(requestAnimationFrame);
-      }
+      await Promise.all(ionic.map((el) => el.componentOnReady?.()));
       (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
     }, { injector: this.injector });
   }

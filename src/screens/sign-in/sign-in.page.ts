@@ -18,7 +18,6 @@ import { CountryRecord } from '../../countries/country';
 import { LostCode } from '../../shell/deployment/lost-code';
 import { MyEventService } from '../../events/my-event.service';
 import { translateOnce } from '../../i18n/translate-once';
-import { FirstScreen } from '../../scheduling/first-screen-stage';
 import { nextTask, whenIdle } from '../../scheduling/yield';
 import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
@@ -65,11 +64,12 @@ export class SignInPage implements OnInit {
   );
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  // As the first screen, the fields, then the button, come a start-up step
-  // after the heading; later the screen comes whole.
-  private readonly stage = inject(FirstScreen).stage;
-  protected readonly formShown = computed(() => this.stage() !== 'heading');
-  protected readonly buttonShown = computed(() => this.stage() === 'whole');
+  // The select, its code and its choices after the first frame, against the
+  // select drawn with the screen and its choices with it (npm run bench --
+  // --peer, 2 runs): the first screen's bytes 240 KB against 306 KB;
+  // Lighthouse's blocking time, median of 3, 341/52 ms against 840/189 ms;
+  // cold start to the sign-in heading at 4x CPU, median of 13, 961/1868 ms
+  // against 971/1842 ms, no gain over the noise.
   protected readonly selectDue = signal(false);
   private readonly countryBox = viewChild<ElementRef<HTMLElement>>('countryBox');
   private readonly countrySelect = viewChild('countrySelect', { read: ElementRef<HTMLIonSelectElement> });

@@ -15,6 +15,11 @@ export const PRELOADS_AT_ONCE = 3;
  * The sheets' code, which no route holds, comes in the same way, after the
  * routes asked for with the first screen: whatever a tap will ask for is
  * then there before a deployment could take it from the server.
+ * Against Angular's PreloadAllModules (npm run bench -- --peer, 2 runs):
+ * Lighthouse's blocking time, median of 3, 2/90 ms against 239/1061 ms;
+ * cold start to the sign-in heading at 4x CPU, median of 11, 691/1720 ms
+ * against 884/1788 ms; a cold start's bytes before the first screen 246 KB
+ * against 356 KB.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {

@@ -53,14 +53,11 @@ describe('the start-up', () => {
     try {
       await rootDue;
       expect(start.done()).toEqual(['navigation', 'ionic', 'translation', 'root screen']);
-      expect(start.firstScreen.stage()).toBe('heading');
       await start.started;
       expect(start.done()).toEqual([
-        'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'theme', 'language', 'first route', 'phone',
-        'first screen fields', 'first screen whole', 'settled',
+        'navigation', 'ionic', 'translation', 'root screen', 'outlet', 'theme', 'language', 'first route', 'phone', 'settled',
       ]);
       expect(calls).toEqual(['navigation service', 'root screen drawn', 'outlet', 'theme', 'language', 'first route', 'ready?', 'phone']);
-      expect(start.firstScreen.stage()).toBe('whole');
     } finally {
       stop();
     }
@@ -90,7 +87,7 @@ describe('the start-up', () => {
     const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
     const { start, stop } = startUp();
     try {
-      await vi.waitFor(() => expect(start.done()).toContain('first screen whole'));
+      await vi.waitFor(() => expect(start.done()).toContain('phone'));
       await vi.advanceTimersByTimeAsync(4000);
       await nextTask();
       await nextTask();

@@ -8,7 +8,6 @@ import { filter, firstValueFrom } from 'rxjs';
 import { PlatformService } from '../../phone/platform.service';
 import { Back } from '../navigation/back';
 import { ScreenOverlays } from '../navigation/screen-overlays';
-import { FirstScreen } from '../../scheduling/first-screen-stage';
 import { afterNextPaint, nextTask, whenIdle } from '../../scheduling/yield';
 
 /** What the start-up asks of the root screen (AppComponent). */
@@ -61,12 +60,8 @@ const STEPS: readonly Step[] = [
   { name: 'language', run: ({ root }) => Promise.race([root?.applyStoredLanguage(), atMost(LANGUAGE_AT_MOST_MS)]) },
   { name: 'first route', run: ({ root }) => root?.initializeApp() },
   { name: 'phone', after: ({ injector }) => injector.get(PlatformService).ready(), run: ({ root }) => root?.whenReady() },
-  // The first screen may draw itself in steps (sign-in: its heading, its
-  // fields, its button), each a task after the one before is drawn.
-  { name: 'first screen fields', after: firstScreenDrawn, run: (startUp) => startUp.firstScreen.stage.set('fields') },
-  { name: 'first screen whole', run: (startUp) => startUp.firstScreen.stage.set('whole') },
   // From here on the other screens' code may load (see IdlePreloading).
-  { name: 'settled', after: firstScreenSettled, run: () => undefined },
+  { name: 'settled', after: (startUp) => firstScreenDrawn(startUp).then(firstScreenSettled), run: () => undefined },
 ];
 
 /** The first screen waits for a slow catalogue at most this long, and settling for a slow network this long. */
@@ -81,7 +76,6 @@ export class StartUp {
   readonly injector = inject(Injector);
   /** Whether the first screen has come in; until then the page's boot logo shows. */
   readonly firstScreenIn = signal(false);
-  readonly firstScreen = inject(FirstScreen);
   /** The names of the steps done so far, in order. */
   readonly done = signal<readonly string[]>([]);
   /** Resolves once every step has run: the first screen is in and settled. */
