@@ -52,7 +52,7 @@ const ROOT_NAVIGATIONS = [
     from: '/language',
     before: { start: '/tabs/account', taps: ['app-account .entry >> text=Change Language'] },
     control: (page: Page) => page.locator('app-language ion-button', { hasText: 'Confirm Language' }),
-    to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
+    to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in ion-button' },
   },
   {
     name: 'Submit',
@@ -66,7 +66,7 @@ const ROOT_NAVIGATIONS = [
     from: '/tabs/account',
     before: { start: '/tabs/home', taps: ['#tab-button-account'] },
     control: (page: Page) => page.locator('app-account .entry', { hasText: 'Logout' }),
-    to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in .btn-stand-in, app-sign-in ion-button' },
+    to: { url: /\/sign-in$/, element: 'app-sign-in', next: 'app-sign-in ion-button' },
   },
 ];
 
