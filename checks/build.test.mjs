@@ -20,15 +20,25 @@ test('the configuration and the browser folder, as ng build reads its arguments'
   ];
   for (const [args, configuration, browserDir] of cases) {
     await t.test(args.join(' ') || '(none)', () => {
-      assert.deepEqual(buildTarget(args, cwd), { configuration, pageSteps: configuration === 'production', browserDir });
+      const configFile = '/work/development/src/config/app-config.ts';
+      assert.deepEqual(buildTarget(args, cwd), { configuration, pageSteps: configuration === 'production', browserDir, configFile });
     });
   }
+});
+
+test("a configuration that replaces the settings file gives the page's policy that file", () => {
+  const target = buildTarget(['-c', 'production,own-server', '--output-path', 'tmp/dist-api'], cwd);
+  assert.equal(target.pageSteps, true);
+  assert.equal(target.browserDir, '/work/development/tmp/dist-api/browser');
+  assert.equal(target.configFile, '/work/development/tmp/own-server/app-config.ts');
 });
 
 test('arguments the page steps cannot follow stop the build before it starts', async (t) => {
   const cases = [
     [['--configuration', 'staging'], /"staging"/],
     [['--configuration', 'production,development'], /"production,development"/],
+    [['--configuration', 'own-server'], /"own-server"/],
+    [['--configuration', 'production,nothing'], /"production,nothing"/],
     [['--configuration'], /--configuration has no value/],
     [['--output-path'], /--output-path has no value/],
     [['-c', 'production', '--configuration', 'development'], /--configuration is given 2 times/],

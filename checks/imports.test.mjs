@@ -24,6 +24,8 @@ const FLOORS = [
   ['i18n', 'phone', 'events'],
   // The settings offer the language table.
   ['config'],
+  // The data layer reads the server's address from the settings.
+  ['data'],
   ['shell/navigation', 'shell/deployment'],
   ['shared'],
   ['screens'],

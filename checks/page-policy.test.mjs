@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { START_POLICY } from '../scripts/first-screen.mjs';
-import { applyPagePolicy, dashboardOrigin } from '../scripts/page-policy.mjs';
+import { apiOrigin, applyPagePolicy, dashboardOrigin } from '../scripts/page-policy.mjs';
 
 const SHEETS =
   `<link rel="stylesheet" href="assets/a.css" media="print" onload="this.media='all'">` +
@@ -111,4 +111,28 @@ test("the chat-link request may reach the dashboard the app's settings name", ()
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test("the app may reach the buyer's server the settings name, and no other", async (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'page-policy-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const settings = (apiUrl) => {
+    const file = join(dir, 'config.ts');
+    writeFileSync(file, `readonly dashboardUrl: string = 'https://dash.example.com';\n  readonly apiUrl: string = '${apiUrl}';\n`);
+    return file;
+  };
+  // [apiUrl, the policy's connect-src]
+  const cases = [
+    ['', ["'self'", 'https://dash.example.com']],
+    ['https://api.example.com/partner/v1', ["'self'", 'https://dash.example.com', 'https://api.example.com']],
+    ['http://127.0.0.1:8787', ["'self'", 'https://dash.example.com', 'http://127.0.0.1:8787']],
+  ];
+  for (const [apiUrl, connect] of cases) {
+    await t.test(apiUrl || '(unset)', () => {
+      const build = fakeBuild(builtPage());
+      t.after(() => rmSync(build, { recursive: true, force: true }));
+      assert.deepEqual(directives(applyPagePolicy(build, { configFile: settings(apiUrl) }))['connect-src'], connect);
+    });
+  }
+  assert.equal(apiOrigin(), undefined, "the app's own settings leave it unset: the sample content");
 });

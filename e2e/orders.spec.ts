@@ -1,7 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 import { swipe } from './support/swipe';
-import { ORDER_CARDS } from '../src/screens/home/home.data';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The queue as the sample content holds it, page by page.
+const SAMPLE_QUEUE: { current: { itemCount: number }[]; past: { itemCount: number }[] } = JSON.parse(
+  readFileSync(join(__dirname, '../src/data/sample-content.json'), 'utf8'),
+).orders;
 
 const LANGUAGES = [
   { code: 'en', rtl: false, newOrders: 'New Orders', pastOrders: 'Past Orders' },
@@ -143,7 +149,7 @@ test.describe('orders home', () => {
       await expect(cards).toHaveCount(codes.length);
       for (const [i, code] of codes.entries()) {
         await cards.nth(i).click();
-        await expect(page).toHaveURL(new RegExp(`/order-info\\?segment=${code}$`));
+        await expect(page).toHaveURL(new RegExp(`/order-info\\?segment=${code}&order=[\\w-]+$`));
         const details = page.locator('app-order-info');
         await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-ORDER-INFO');
         await details.locator('ion-back-button').click();
@@ -173,8 +179,8 @@ test.describe('orders home', () => {
   ] as const) {
     test(`${code}: each card counts its items as the language writes a count`, async ({ page }) => {
       const home = await openHome(page, code);
-      for (const slide of [0, 1]) {
-        await expect(home.locator('swiper-slide').nth(slide).locator('.count')).toHaveText(ORDER_CARDS.map((card) => counted(card.items)));
+      for (const [slide, cards] of [SAMPLE_QUEUE.current, SAMPLE_QUEUE.past].entries()) {
+        await expect(home.locator('swiper-slide').nth(slide).locator('.count')).toHaveText(cards.map((card) => counted(card.itemCount)));
       }
     });
   }
@@ -229,10 +235,10 @@ test.describe('order details', () => {
     await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-ORDER-INFO');
 
     await details.locator('.partner.assigned').click();
-    await expect(page).toHaveURL(/\/track-order$/);
+    await expect(page).toHaveURL(/\/track-order\?order=[\w-]+$/);
     await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-TRACK-ORDER');
     await page.locator('app-track-order ion-back-button').click();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?segment=1&order=[\w-]+$/);
     // Back on the same visit, the accepted order stays accepted.
     await expect(details.locator('ion-footer ion-button')).toHaveText(['Ready to Dispatch']);
 

@@ -19,13 +19,20 @@ export const FIRST_ROUTE_MODULE = 'SignInPageModule';
 
 /** What a build configuration of angular.json means for the page steps. */
 const PAGE_STEPS = { production: true, development: false };
+// Configurations that only replace a file, added to one of those above
+// (`-c production,own-server`): the browser tests' build against a server of
+// their own, with settings they write into tmp/ (e2e/data-server.spec.ts).
+const ADDED_CONFIGURATIONS = ['own-server'];
+const SETTINGS_FILE = 'src/config/app-config.ts';
 
 /**
  * What `ng build` is asked for, read from its arguments as the CLI reads
- * them: the configuration (angular.json's default when none is given), and
- * the folder of the browser files. Anything the page steps could not follow
- * is an error, before anything is built.
- * @returns {{ configuration: string, pageSteps: boolean, browserDir: string }}
+ * them: the configuration (angular.json's default when none is given), the
+ * folder of the browser files, and the settings file the build compiles
+ * (src/config/app-config.ts, or what a configuration puts in its place), which
+ * the page's policy follows. Anything the page steps could not follow is an
+ * error, before anything is built.
+ * @returns {{ configuration: string, pageSteps: boolean, browserDir: string, configFile: string }}
  */
 export function buildTarget(args, cwd = root) {
   const many = { type: 'string', multiple: true };
@@ -42,21 +49,29 @@ export function buildTarget(args, cwd = root) {
   };
   const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects['store-partner'].architect.build;
   const configuration = one('configuration', values.configuration ?? []) ?? build.defaultConfiguration;
-  if (!(configuration in PAGE_STEPS) || !(configuration in build.configurations)) {
-    throw new Error(`ng build: no page steps are set for the configuration "${configuration}" (known: ${Object.keys(PAGE_STEPS).join(', ')})`);
+  const [base, ...added] = configuration.split(',');
+  const unknown = [base, ...added].filter((name) => !(name in build.configurations));
+  if (!(base in PAGE_STEPS) || unknown.length || added.some((name) => !ADDED_CONFIGURATIONS.includes(name))) {
+    throw new Error(`ng build: no page steps are set for the configuration "${configuration}" (known: ${Object.keys(PAGE_STEPS).join(', ')}, each with ${ADDED_CONFIGURATIONS.join(', ')})`);
   }
   const output = one('output-path', [...(values['output-path'] ?? []), ...(values.outputPath ?? [])]) ?? 'dist/store-partner';
-  return { configuration, pageSteps: PAGE_STEPS[configuration], browserDir: join(resolve(cwd, output), 'browser') };
+  // The last configuration to replace the settings file wins, as in the CLI.
+  const replaced = [base, ...added]
+    .flatMap((name) => build.configurations[name].fileReplacements ?? [])
+    .filter((r) => r.replace === SETTINGS_FILE)
+    .at(-1);
+  const configFile = join(cwd, replaced?.with ?? SETTINGS_FILE);
+  return { configuration, pageSteps: PAGE_STEPS[base], browserDir: join(resolve(cwd, output), 'browser'), configFile };
 }
 
 /** The page steps of a production build, in order, on its browser files. */
-export function readyPage(browserDir) {
+export function readyPage(browserDir, configFile) {
   compileEagerly(browserDir, announceFirstRoute(browserDir, FIRST_ROUTE_MODULE));
   if (!inlineBootLogo(browserDir)) throw new Error('index.html has no boot logo to draw from the page');
   if (!startAfterFirstPaint(browserDir)) throw new Error('index.html has no module script to start after the first paint');
   listShippedLanguages(browserDir);
   // Last, so that its hashes cover the page as it is served.
-  applyPagePolicy(browserDir);
+  applyPagePolicy(browserDir, { configFile });
 }
 
 // The builder prints each warning as `▲ [WARNING] text` on stderr.
@@ -90,7 +105,7 @@ export function ngBuild(args = [], options = {}) {
     if (stderr === 'inherit') process.stderr.write(message);
     return { ...run, status: 1, stderr: `${run.stderr}${message}`, warnings };
   }
-  if (target.pageSteps) readyPage(target.browserDir);
+  if (target.pageSteps) readyPage(target.browserDir, target.configFile);
   return run;
 }
 

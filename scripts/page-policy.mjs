@@ -55,15 +55,30 @@ export function mediaWithoutHandlers(html) {
   return listening.replace(MEDIA_HANDLER, ' data-media="$1"');
 }
 
+export const APP_CONFIG = fileURLToPath(new URL('../src/config/app-config.ts', import.meta.url));
+
+// A setting's text as the app's settings file writes it (`readonly name: string = '…';`).
+function setting(configFile, name) {
+  const found = readFileSync(configFile, 'utf8').match(new RegExp(`\\b${name}\\b[^=]*=\\s*(['"\`])([^'"\`]*)\\1`));
+  if (!found) throw new Error(`${configFile} names no ${name}`);
+  return found[2];
+}
+
 /** The scheme and host of the seller's dashboard, as the app's settings name it. */
-export function dashboardOrigin(configFile = fileURLToPath(new URL('../src/config/app-config.ts', import.meta.url))) {
-  const found = readFileSync(configFile, 'utf8').match(/\bdashboardUrl\b[^=]*=\s*['"`]([^'"`]+)['"`]/);
-  if (!found) throw new Error(`${configFile} names no dashboardUrl`);
-  return new URL(found[1]).origin;
+export function dashboardOrigin(configFile = APP_CONFIG) {
+  const url = setting(configFile, 'dashboardUrl');
+  if (!url) throw new Error(`${configFile} names no dashboardUrl`);
+  return new URL(url).origin;
+}
+
+/** The scheme and host of the buyer's server (`apiUrl`), or undefined while it is unset. */
+export function apiOrigin(configFile = APP_CONFIG) {
+  const url = setting(configFile, 'apiUrl');
+  return url ? new URL(url).origin : undefined;
 }
 
 /** The policy's text; `scriptHashes` as CSP sources ('sha256-…'). */
-export function pagePolicy({ scriptHashes, dashboard }) {
+export function pagePolicy({ scriptHashes, dashboard, api }) {
   const directives = {
     'default-src': ["'none'"],
     'script-src': ["'self'", ...scriptHashes],
@@ -73,8 +88,9 @@ export function pagePolicy({ scriptHashes, dashboard }) {
     // The boot logo is a data address in the page.
     'img-src': ["'self'", 'data:'],
     'font-src': ["'self'"],
-    // The app's own files; the chat-link request of the purchase prompt.
-    'connect-src': ["'self'", dashboard],
+    // The app's own files; the chat-link request of the purchase prompt; the
+    // buyer's server, when the settings name one.
+    'connect-src': ["'self'", dashboard, ...(api ? [api] : [])],
     'manifest-src': ["'self'"],
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
@@ -93,7 +109,7 @@ export function pagePolicy({ scriptHashes, dashboard }) {
  * build made, and the page's new hash into the service worker's list.
  * Returns the policy.
  */
-export function applyPagePolicy(browserDir, { dashboard = dashboardOrigin() } = {}) {
+export function applyPagePolicy(browserDir, { configFile = APP_CONFIG, dashboard = dashboardOrigin(configFile), api = apiOrigin(configFile) } = {}) {
   const page = join(browserDir, 'index.html');
   const html = mediaWithoutHandlers(readFileSync(page, 'utf8').replace(POLICY_META, ''));
   const scripts = [...html.matchAll(INLINE_SCRIPT)];
@@ -103,7 +119,7 @@ export function applyPagePolicy(browserDir, { dashboard = dashboardOrigin() } = 
   if (!html.includes('<head>')) throw new Error('index.html has no <head>');
 
   const inline = scripts.filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes));
-  const policy = pagePolicy({ scriptHashes: inline.map(([, , text]) => hashOf(text)), dashboard });
+  const policy = pagePolicy({ scriptHashes: inline.map(([, , text]) => hashOf(text)), dashboard, api });
   // First in the head: the policy covers only what comes after it.
   const next = html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${policy}">`);
   writeFileSync(page, next);

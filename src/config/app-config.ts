@@ -31,4 +31,11 @@ export class AppConfig {
 
   /** Names the kind of template; sent as source. */
   readonly sourceTag: string = 'ionic-angular';
+
+  /**
+   * The buyer's server (scheme, host and any path before the contract's
+   * paths, docs/api.md), e.g. 'https://api.example.com/partner'. Empty: every
+   * screen shows the sample content (src/data/sample-content.json).
+   */
+  readonly apiUrl: string = '';
 }

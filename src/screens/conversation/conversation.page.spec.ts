@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,7 @@ function chatOver(top: { dismiss: (...args: unknown[]) => Promise<boolean> } | u
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
+      provideRouter([]),
       { provide: ModalController, useValue: { getTop: vi.fn(async () => top) } },
     ],
   });

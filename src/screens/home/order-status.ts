@@ -1,3 +1,5 @@
+import type { OrderStatusName } from '../../data/contract';
+
 /** Status of an order, as a card hands it to the order details: 1 new, 2 in process, 3 canceled, 4 delivered. */
 export type OrderStatusCode = 1 | 2 | 3 | 4;
 
@@ -7,6 +9,14 @@ export interface OrderStatus {
   /** Names the pill's colour in the screen's stylesheet. */
   readonly tone: 'new' | 'process' | 'canceled' | 'delivered';
 }
+
+/** The code of each status the data names. */
+export const ORDER_STATUS_CODES: Readonly<Record<OrderStatusName, OrderStatusCode>> = {
+  new: 1,
+  in_process: 2,
+  canceled: 3,
+  delivered: 4,
+};
 
 export const ORDER_STATUSES: Readonly<Record<OrderStatusCode, OrderStatus>> = {
   1: { key: 'new_order', tone: 'new' },

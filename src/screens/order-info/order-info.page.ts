@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, signal,
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -14,18 +14,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, map } from 'rxjs';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
+import { OrdersSource } from '../../data/orders-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
 import { OrderStatusCode, orderStatusFrom } from '../home/order-status';
-import { DELIVERY_PARTNER, SAMPLE_ORDER } from './order-info.data';
+import { PARTNER_PICTURE, orderViewOf } from './order-view';
 import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** An Ionic element: it resolves componentOnReady once it has drawn itself. */
 type Ionic = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 /**
- * One order in full, with the controls of its status. The status comes from
- * the query parameter `segment`; a missing or unknown one shows the order
- * with no status controls at all: no Reject, no footer.
+ * One order in full, with the controls of its status. The order is the one
+ * the query parameter `order` names (its id; none: the first of the queue),
+ * the status comes from `segment`; a missing or unknown status shows the
+ * order with no status controls at all: no Reject, no footer.
  */
 @Component({
   selector: 'app-order-info',
@@ -34,7 +38,7 @@ type Ionic = HTMLElement & { componentOnReady?: () => Promise<unknown> };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, NgTemplateOutlet,
-    TranslatePipe,
+    LoadStateComponent, TranslatePipe,
   ],
 })
 export class OrderInfoPage implements OnInit {
@@ -45,35 +49,62 @@ export class OrderInfoPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly orders = inject(OrdersSource);
 
   /** The status whose controls are shown; undefined when the parameter named none. */
   readonly segment = signal<OrderStatusCode | undefined>(1);
 
-  protected readonly order = SAMPLE_ORDER;
-  protected readonly partner = DELIVERY_PARTNER;
+  /** The order's id, from the query parameter `order`. */
+  private readonly orderId = signal(this.route.snapshot.queryParamMap.get('order') ?? undefined);
+  /** True while an Accept or a Reject is on its way to the server. */
+  private readonly sending = signal(false);
+
+  protected readonly details = loadFrom(() => this.orders.order(this.orderId()));
+  protected readonly order = computed(() => {
+    const details = this.details.value();
+    return details && orderViewOf(details);
+  });
+  protected readonly partnerPicture = PARTNER_PICTURE;
 
   ngOnInit(): void {
     // Coming back from the tracking delivers the same parameters again; that
     // is the same visit, so an accepted or rejected order stays so.
     this.route.queryParamMap
       .pipe(
-        map((params) => params.getAll('segment')),
-        distinctUntilChanged((a, b) => a.join('&') === b.join('&')),
+        map((params) => [params.getAll('segment'), params.get('order') ?? undefined] as const),
+        distinctUntilChanged(([a, idA], [b, idB]) => a.join('&') === b.join('&') && idA === idB),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((given) => this.segment.set(given.length === 1 ? orderStatusFrom(given[0]) : undefined));
+      .subscribe(([given, id]) => {
+        this.segment.set(given.length === 1 ? orderStatusFrom(given[0]) : undefined);
+        if (id === this.orderId()) return;
+        this.orderId.set(id);
+        this.details.reload();
+      });
   }
 
   acceptOrder(): void {
-    if (this.segment() !== 1) return;
-    this.segment.set(2);
-    this.focusOnceDrawn('.status ion-button.btn');
+    this.send(this.orders.accept(this.orderId()), 2, '.status ion-button.btn');
   }
 
   rejectOrder(): void {
-    if (this.segment() !== 1) return;
-    this.segment.set(3);
-    this.focusOnceDrawn('.status .cancelled');
+    this.send(this.orders.reject(this.orderId()), 3, '.status .cancelled');
+  }
+
+  // The sample source answers at once, so its screen changes in the same
+  // tap; a server's answer changes it once it has the order's new status. A
+  // refusal leaves the order new, with both controls there to try again.
+  private send(request: Observable<unknown>, next: OrderStatusCode, focus: string): void {
+    if (this.segment() !== 1 || this.sending()) return;
+    this.sending.set(true);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.segment.set(next);
+        this.focusOnceDrawn(focus);
+      },
+      error: () => this.sending.set(false),
+      complete: () => this.sending.set(false),
+    });
   }
 
   // The pressed button leaves with its footer: focus goes to what takes its
@@ -96,6 +127,8 @@ export class OrderInfoPage implements OnInit {
   }
 
   trackOrder(): void {
-    void this.navCtrl.navigateForward('track-order');
+    // The router would write an id left out as the text "undefined".
+    const order = this.orderId();
+    void this.navCtrl.navigateForward('track-order', order === undefined ? undefined : { queryParams: { order } });
   }
 }

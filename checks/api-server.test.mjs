@@ -1,0 +1,66 @@
+// The reference server of the contract (scripts/api/server.mjs), as a buyer's
+// app and the browser tests meet it.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { test } from 'node:test';
+import { DEV_ORIGINS, startApi } from '../scripts/api/server.mjs';
+
+test('it answers the contract, keeps an accepted order for its life, and refuses what the contract has not', async (t) => {
+  const { url, close } = await startApi({ port: 0 });
+  t.after(close);
+  const call = async (path, method = 'GET') => {
+    const reply = await fetch(`${url}${path}`, { method });
+    return [reply.status, await reply.json()];
+  };
+  const [, queue] = await call('/orders');
+  assert.ok(queue.current.length > 0 && queue.past.length > 0);
+  const id = queue.current.find((o) => o.status === 'new').id;
+
+  // [path, method, status]
+  const cases = [
+    [`/orders/${id}`, 'GET', 200],
+    [`/orders/${id}/tracking`, 'GET', 200],
+    [`/orders/${id}/chat`, 'GET', 200],
+    [`/orders/${id}/accept`, 'GET', 405],
+    [`/orders/${id}`, 'POST', 405],
+    ['/orders/nope', 'GET', 404],
+    ['/orders/__proto__', 'GET', 404],
+    ['/orders/constructor/chat', 'GET', 404],
+    [`/orders/${id}/tracking/more`, 'GET', 404],
+    ['/wallet', 'GET', 404],
+  ];
+  for (const [path, method, status] of cases) assert.equal((await call(path, method))[0], status, `${method} ${path}`);
+
+  assert.deepEqual(await call(`/orders/${id}/accept`, 'POST').then(([s, body]) => [s, body.status]), [200, 'in_process']);
+  assert.equal((await call(`/orders/${id}/reject`, 'POST'))[0], 409, 'an order no longer new is neither accepted nor rejected');
+  assert.equal((await call('/orders'))[1].current.find((o) => o.id === id).status, 'in_process');
+});
+
+test("CORS: the app's dev and preview origins and those given, no other", async (t) => {
+  const { url, close } = await startApi({ port: 0, origins: ['http://127.0.0.1:5555'] });
+  t.after(close);
+  for (const origin of [...DEV_ORIGINS, 'http://127.0.0.1:5555', 'https://elsewhere.example.com']) {
+    const preflight = await fetch(`${url}/orders/o1/accept`, {
+      method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    const allowed = origin !== 'https://elsewhere.example.com';
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), allowed ? origin : null, origin);
+  }
+});
+
+test('npm run api stops cleanly on Ctrl-C and on SIGTERM', async (t) => {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    await t.test(signal, async () => {
+      const child = spawn(process.execPath, ['scripts/api/server.mjs', '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+      const [line] = await once(child.stdout, 'data');
+      const url = /http:\/\/127\.0\.0\.1:\d+/.exec(String(line))[0];
+      // A connection kept open must not hold the server up.
+      await fetch(`${url}/orders`, { keepalive: true });
+      child.kill(signal);
+      const [code] = await once(child, 'exit');
+      assert.equal(code, 0);
+    });
+  }
+});

@@ -1,0 +1,141 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test, topPage } from './support/fixtures';
+
+// The app built with `apiUrl` pointing at the reference server, which the
+// tests start with data files of their own. The build's settings file is
+// written into tmp/ and put in place of src/config/app-config.ts by the
+// `own-server` build configuration, so the page's policy is made from it as
+// for any build (scripts/build.mjs).
+const root = join(__dirname, '..');
+const tmp = join(root, 'tmp');
+
+const usd = (amount: number) => ({ amount, currency: 'EUR' });
+const at = (time: string) => `2026-03-02T${time}:00+01:00`;
+const summary = (id: string, customer: string, status: string, rating: number | null = null) => ({
+  id, number: `SRV-${id}`, customer, placedAt: at('14:05'), itemCount: 3, total: usd(2190), status, rating,
+});
+const details = (id: string, customer: string, status: string) => ({
+  id, number: `SRV-${id}`, customer, placedAt: at('14:05'), status,
+  items: [{ name: 'Falafel Wrap', addOn: 'Extra Hummus', price: usd(950) }],
+  instruction: 'Ring twice', itemTotal: usd(1890), deliveryFee: usd(200), taxes: usd(100), paid: usd(2190), paymentMethod: 'Card',
+  partner: status === 'new' ? null : { name: 'Ines Duarte', phone: '+351 21 000 0000' },
+});
+const chat = { sent: true, lines: ['Ready?'], at: at('14:10') };
+const SERVER_DATA = {
+  orders: { current: [summary('n1', 'Nadia Okafor', 'new'), summary('n2', 'Tomás Reyes', 'in_process')], past: [summary('d1', 'Lena Vogel', 'delivered', 4)] },
+  details: { n1: details('n1', 'Nadia Okafor', 'new'), n2: details('n2', 'Tomás Reyes', 'in_process'), d1: details('d1', 'Lena Vogel', 'delivered') },
+  tracking: { n2: { partner: { name: 'Ines Duarte', phone: '+351 21 000 0000' }, messages: [chat] } },
+  chats: {},
+};
+const EMPTY_DATA = { orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {} };
+
+interface Api {
+  url: string;
+  close: () => Promise<void>;
+}
+let api: Api;
+let apiPort = 0;
+let app: { url: string; stop: () => void };
+
+/** The reference server on its port, with `data` as its content. */
+async function startApi(data: object): Promise<Api> {
+  const file = join(tmp, 'own-server', `data-${Date.now()}.json`);
+  writeFileSync(file, JSON.stringify(data));
+  const { startApi: start } = await import('../scripts/api/server.mjs');
+  return start({ port: apiPort, data: file, origins: app ? [new URL(app.url).origin] : [] });
+}
+
+test.describe.configure({ mode: 'serial' });
+// The server's own paths, refused or unreachable on purpose in some tests.
+test.use({ expectedFailures: ['/orders'] });
+
+test.beforeAll(async () => {
+  test.setTimeout(300_000);
+  mkdirSync(join(tmp, 'own-server'), { recursive: true });
+  const { startServer } = await import('../scripts/serve.mjs');
+  app = await startServer(join(tmp, 'dist-own-server', 'browser'));
+  api = await startApi(SERVER_DATA);
+  apiPort = Number(new URL(api.url).port);
+
+  const settings = readFileSync(join(root, 'src/config/app-config.ts'), 'utf8');
+  // The copy lives in tmp/own-server: its imports still name the files beside the original.
+  const ours = settings
+    .replace(/(readonly apiUrl: string = )'[^']*'/, `$1'${api.url}'`)
+    .replace(/(from\s+')(\.{1,2}\/[^']+)'/g, (_, from: string, path: string) => {
+      const target = relative(join(tmp, 'own-server'), join(root, 'src/config', path));
+      return `${from}${target.startsWith('.') ? target : `./${target}`}'`;
+    });
+  expect(ours, 'the settings file writes apiUrl as `readonly apiUrl: string = …`').not.toBe(settings);
+  writeFileSync(join(tmp, 'own-server', 'app-config.ts'), ours);
+  const build = spawnSync(process.execPath, ['scripts/build.mjs', '-c', 'production,own-server', '--output-path', 'tmp/dist-own-server'], {
+    cwd: root, encoding: 'utf8',
+  });
+  expect(build.status, build.stderr).toBe(0);
+});
+
+test.afterAll(async () => {
+  await api?.close();
+  app?.stop();
+});
+
+test.beforeEach(async () => {
+  // Each test begins with the server's content as its file has it.
+  await api.close();
+  api = await startApi(SERVER_DATA);
+});
+
+test("the Orders tab and an order's details show the server's data", async ({ page }) => {
+  await page.goto(`${app.url}tabs/home`);
+  const home = page.locator('app-home');
+  const newOrders = home.locator('.new-orders app-order-card');
+  await expect(newOrders).toHaveCount(2);
+  await expect(newOrders.first()).toContainText('Nadia Okafor');
+  await expect(newOrders.first()).toContainText('Order ID SRV-n1');
+  await expect(newOrders.first()).toContainText('2 Mar, 02:05 PM');
+  await expect(newOrders.first()).toContainText('€21.90');
+  await expect(newOrders.nth(1)).toContainText('In Process');
+  await expect(home.locator('.past-orders app-order-card')).toHaveText([/Lena Vogel[\s\S]*4\.0/]);
+
+  await newOrders.nth(1).click();
+  await expect(page).toHaveURL(/\/order-info\?segment=2&order=n2$/);
+  const order = page.locator('app-order-info');
+  await expect(order.locator('ion-title')).toHaveText('Order ID SRV-n2');
+  await expect(order.locator('.customer')).toContainText('Tomás Reyes');
+  await expect(order.locator('.item')).toHaveText([/Falafel Wrap\s*Extra Hummus\s*€9\.50/]);
+  await expect(order.locator('.paid')).toHaveText(/Paid via Card\s*€21\.90/);
+  await order.locator('.partner.assigned').click();
+  await expect(page.locator('app-track-order h1')).toHaveText('Ines Duarte');
+});
+
+test('Accept reaches the server', async ({ page }) => {
+  await page.goto(`${app.url}tabs/home`);
+  await page.locator('app-home .new-orders app-order-card').first().click();
+  const order = page.locator('app-order-info');
+  await expect(order.locator('ion-title')).toHaveText('Order ID SRV-n1');
+  await order.getByRole('button', { name: 'Accept Order' }).click();
+  await expect(order.locator('ion-footer ion-button')).toHaveText(['Ready to Dispatch']);
+  const kept = await (await fetch(`${api.url}/orders/n1`)).json();
+  expect(kept.status).toBe('in_process');
+});
+
+test('with the server away the tab says so, and "Try again" brings the orders once it is back', async ({ page }) => {
+  await api.close();
+  await page.goto(`${app.url}tabs/home`);
+  const page0 = page.locator('app-home .new-orders');
+  await expect(page0.getByRole('alert')).toHaveText(/Couldn't load\. Check your connection\.\s*Try again/);
+  api = await startApi(SERVER_DATA);
+  await page0.getByRole('button', { name: 'Try again' }).click();
+  await expect(page0.locator('app-order-card')).toHaveCount(2);
+  await expect(page0.getByRole('alert')).toHaveCount(0);
+  await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-TABS');
+});
+
+test('an empty queue says so', async ({ page }) => {
+  await api.close();
+  api = await startApi(EMPTY_DATA);
+  await page.goto(`${app.url}tabs/home`);
+  await expect(page.locator('app-home .new-orders')).toHaveText('No orders yet');
+  await expect(page.locator('app-home .past-orders')).toHaveText('No orders yet');
+});

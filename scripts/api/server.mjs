@@ -1,0 +1,117 @@
+// npm run api -- [--port 8787] [--data FILE] [--origin ORIGIN ...]
+//
+// The reference server of the app's contract (docs/api.md): the paths the app
+// reads and the actions it sends, over the content of one file in the
+// contract's form (the app's sample content, src/data/sample-content.json,
+// unless --data names another). Changes (an order accepted or rejected) are
+// kept in memory for the server's life. It listens on 127.0.0.1 only, and
+// answers CORS for the app's dev server (ng serve on 4200), its preview
+// (node scripts/serve.mjs on 4300) and any --origin given.
+//
+// Node's own http, no framework: six routes and a CORS header are a screen of
+// code, and a buyer replacing this server with theirs reads it in one go.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const THIS_FILE = fileURLToPath(import.meta.url);
+export const SAMPLE_CONTENT = fileURLToPath(new URL('../../src/data/sample-content.json', import.meta.url));
+export const DEV_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'http://127.0.0.1:4300', 'http://localhost:4300'];
+
+const PARTS = ['orders', 'details', 'tracking', 'chats'];
+
+/** The content of `file`, checked for the contract's parts (the app checks every reply in full). */
+export function readContent(file) {
+  const content = JSON.parse(readFileSync(file, 'utf8'));
+  const missing = PARTS.filter((part) => typeof content?.[part] !== 'object' || content[part] === null);
+  if (missing.length) throw new Error(`${file} is not in the contract's form: no ${missing.join(', ')}`);
+  return content;
+}
+
+// What each action does to a new order.
+const ACTIONS = { accept: 'in_process', reject: 'canceled' };
+
+/** The reply to one request: [status, body]; `content` is changed in place by the actions. */
+export function answer(content, method, path) {
+  const [, orders, id, part, ...rest] = path.split('/');
+  if (orders !== 'orders' || rest.length) return [404, { error: 'no such path' }];
+  if (id === undefined) return method === 'GET' ? [200, content.orders] : [405, { error: 'GET only' }];
+  const details = Object.hasOwn(content.details, id) ? content.details[id] : undefined;
+  if (!details) return [404, { error: `no order ${id}` }];
+  if (part === undefined) return method === 'GET' ? [200, details] : [405, { error: 'GET only' }];
+  if (part in ACTIONS) {
+    if (method !== 'POST') return [405, { error: 'POST only' }];
+    if (details.status !== 'new') return [409, { error: `order ${id} is ${details.status}, not new` }];
+    details.status = ACTIONS[part];
+    for (const summary of [...content.orders.current, ...content.orders.past]) if (summary.id === id) summary.status = details.status;
+    return [200, details];
+  }
+  const found = { tracking: content.tracking, chat: content.chats }[part];
+  if (!found) return [404, { error: 'no such path' }];
+  if (method !== 'GET') return [405, { error: 'GET only' }];
+  return Object.hasOwn(found, id) ? [200, found[id]] : [404, { error: `no ${part} for order ${id}` }];
+}
+
+/**
+ * Starts the server; resolves with its address and a close() that ends it
+ * with its open connections.
+ * @param {{ port?: number, data?: string, origins?: string[] }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export function startApi({ port = 8787, data = SAMPLE_CONTENT, origins = [] } = {}) {
+  const content = readContent(data);
+  const allowed = new Set([...DEV_ORIGINS, ...origins]);
+  const server = createServer((request, response) => {
+    const origin = request.headers.origin;
+    const headers = { Vary: 'Origin', 'Cache-Control': 'no-store' };
+    if (origin && allowed.has(origin)) {
+      Object.assign(headers, {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, headers).end();
+      return;
+    }
+    // The body of an action says nothing the path does not: it is read and dropped.
+    request.resume();
+    request.on('end', () => {
+      const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname.replace(/\/+$/, '');
+      const [status, body] = answer(content, request.method ?? 'GET', path);
+      response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const close = () =>
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        });
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close });
+    });
+  });
+}
+
+if (process.argv[1] === THIS_FILE) {
+  const { values } = parseArgs({
+    options: { port: { type: 'string', default: '8787' }, data: { type: 'string' }, origin: { type: 'string', multiple: true } },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`--port ${values.port}: not a port`);
+    process.exit(2);
+  }
+  const { url, close } = await startApi({ port, data: values.data ?? SAMPLE_CONTENT, origins: values.origin ?? [] });
+  console.log(`The app's contract on ${url} (${values.data ?? 'the sample content'}); Ctrl-C stops it.`);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      void close().then(() => process.exit(0));
+    });
+  }
+}

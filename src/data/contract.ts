@@ -1,0 +1,119 @@
+// The contract between the app and the marketplace's server: every reply's
+// form, as the app reads it. docs/api.md describes the same paths and forms;
+// the readers (readers.ts) check a reply against these types before any
+// screen sees it, and the sample content (sample-content.json) is in the
+// same form.
+
+/** An amount in the currency's minor units (1300 with "USD" is $13.00). */
+export interface Money {
+  readonly amount: number;
+  /** ISO 4217 code, upper case. */
+  readonly currency: string;
+}
+
+/**
+ * A moment as ISO-8601 with the store's own offset ("2026-06-20T10:20:00-04:00"):
+ * the app shows the store's wall-clock time as written, on any phone.
+ */
+export type Instant = string;
+
+/** An order's status by name; the screens hand it on as the code 1 to 4. */
+export type OrderStatusName = 'new' | 'in_process' | 'canceled' | 'delivered';
+
+export const ORDER_STATUS_NAMES: readonly OrderStatusName[] = ['new', 'in_process', 'canceled', 'delivered'];
+
+/** One card of the order queue. */
+export interface OrderSummary {
+  /** Names the order in the paths below: letters, digits, `-` and `_`. */
+  readonly id: string;
+  /** The order number the store and the customer quote. */
+  readonly number: string;
+  readonly customer: string;
+  readonly placedAt: Instant;
+  readonly itemCount: number;
+  readonly total: Money;
+  readonly status: OrderStatusName;
+  /** The customer's rating, 0 to 5, once given. */
+  readonly rating: number | null;
+}
+
+/** GET /orders */
+export interface OrderQueue {
+  /** The New Orders page. */
+  readonly current: readonly OrderSummary[];
+  /** The Past Orders page. */
+  readonly past: readonly OrderSummary[];
+}
+
+export interface OrderedItem {
+  readonly name: string;
+  /** The add-on chosen with it; empty for none. */
+  readonly addOn: string;
+  readonly price: Money;
+}
+
+export interface DeliveryPartner {
+  readonly name: string;
+  /** In international form. */
+  readonly phone: string;
+}
+
+/** GET /orders/{id}; also the reply to accepting or rejecting it. */
+export interface OrderDetails {
+  readonly id: string;
+  readonly number: string;
+  readonly customer: string;
+  readonly placedAt: Instant;
+  readonly status: OrderStatusName;
+  readonly items: readonly OrderedItem[];
+  /** The customer's instruction; empty for none. */
+  readonly instruction: string;
+  readonly itemTotal: Money;
+  readonly deliveryFee: Money;
+  readonly taxes: Money;
+  readonly paid: Money;
+  readonly paymentMethod: string;
+  /** Null until a partner is assigned. */
+  readonly partner: DeliveryPartner | null;
+}
+
+/** One bubble of a chat: the store's own (`sent`) or the other person's. */
+export interface ChatLine {
+  readonly sent: boolean;
+  readonly lines: readonly string[];
+  readonly at: Instant;
+}
+
+/** GET /orders/{id}/tracking: the partner on the way, and the store's chat with them. */
+export interface Tracking {
+  readonly partner: DeliveryPartner;
+  readonly messages: readonly ChatLine[];
+}
+
+/** GET /orders/{id}/chat: the chat with the order's customer. */
+export interface Chat {
+  readonly person: string;
+  readonly messages: readonly ChatLine[];
+}
+
+/**
+ * The content a server holds, in one file: the sample content
+ * (sample-content.json) and the reference server's data (`npm run api -- --data FILE`).
+ * `details`, `tracking` and `chats` are keyed by the order's id.
+ */
+export interface Content {
+  readonly orders: OrderQueue;
+  readonly details: Readonly<Record<string, OrderDetails>>;
+  readonly tracking: Readonly<Record<string, Tracking>>;
+  readonly chats: Readonly<Record<string, Chat>>;
+}
+
+/** The paths of the contract, under the server's address (`apiUrl`). */
+export const API_PATHS = {
+  orders: () => 'orders',
+  order: (id: string) => `orders/${encodeURIComponent(id)}`,
+  accept: (id: string) => `orders/${encodeURIComponent(id)}/accept`,
+  reject: (id: string) => `orders/${encodeURIComponent(id)}/reject`,
+  tracking: (id: string) => `orders/${encodeURIComponent(id)}/tracking`,
+  chat: (id: string) => `orders/${encodeURIComponent(id)}/chat`,
+} as const;

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { formatChatTime, formatMoney, formatOrderTime, formatRating } from './format';
+
+describe('formatMoney', () => {
+  it.each([
+    [1300, 'USD', '$13.00'],
+    [4850, 'USD', '$48.50'],
+    [250, 'USD', '$2.50'],
+    [0, 'USD', '$0.00'],
+    [-150, 'USD', '-$1.50'],
+    [123456, 'USD', '$1,234.56'],
+    // The currency's own minor units: the yen has none, the dinar three.
+    [1300, 'JPY', '¥1,300'],
+    [1500, 'KWD', 'KWD 1.500'],
+    [999, 'EUR', '€9.99'],
+  ])('%i %s reads %s', (amount, currency, shown) => {
+    expect(formatMoney({ amount, currency }).replace(/\u00a0/g, ' ')).toBe(shown);
+  });
+});
+
+describe('formatOrderTime and formatChatTime', () => {
+  // The store's wall clock as written, whatever the phone's zone (npm test runs
+  // this again under America/Los_Angeles).
+  it.each([
+    ['2026-06-20T10:20:00-04:00', '20 Jun, 10:20 AM', '10:20 am'],
+    ['2026-06-20T09:02:00-04:00', '20 Jun, 09:02 AM', '9:02 am'],
+    ['2026-06-20T00:05:00Z', '20 Jun, 12:05 AM', '12:05 am'],
+    ['2026-06-20T12:30:00+05:30', '20 Jun, 12:30 PM', '12:30 pm'],
+    ['2026-01-05T23:59:59.123+14:00', '5 Jan, 11:59 PM', '11:59 pm'],
+    ['2026-12-31T11:58:00-10:00', '31 Dec, 11:58 AM', '11:58 am'],
+  ])('%s', (at, card, chat) => {
+    expect(formatOrderTime(at)).toBe(card);
+    expect(formatChatTime(at)).toBe(chat);
+  });
+});
+
+describe('formatRating', () => {
+  it.each([[5, '5.0'], [3.5, '3.5'], [4.25, '4.3'], [0, '0.0']])('%d reads %s', (rating, shown) => {
+    expect(formatRating(rating)).toBe(shown);
+  });
+});

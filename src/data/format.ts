@@ -1,0 +1,45 @@
+import { Instant, Money } from './contract';
+
+// The texts the screens show for the contract's raw values. They are the
+// sample content's English forms in every language, as the screens have
+// always shown them ("$13.00", "20 Jun, 10:20 AM", "11:58 am", "5.0").
+
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+
+/** "$13.00" for { amount: 1300, currency: 'USD' }; the currency's own minor units (¥1300 for JPY). */
+export function formatMoney({ amount, currency }: Money): string {
+  let format = currencyFormats.get(currency);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { style: 'currency', currency });
+    currencyFormats.set(currency, format);
+  }
+  const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
+  return format.format(amount / 10 ** digits);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// The store's wall-clock time is the one written in the instant, before its
+// offset: read from the text, it is the same on a phone in any time zone.
+function wallClock(at: Instant): { day: number; month: string; hour: number; minute: string } {
+  const [, month, day, hour, minute] = /^\d{4}-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(at) ?? [];
+  return { day: Number(day), month: MONTHS[Number(month) - 1], hour: Number(hour), minute };
+}
+
+const twelve = (hour: number) => hour % 12 || 12;
+const half = (hour: number) => (hour < 12 ? 'AM' : 'PM');
+
+/** "20 Jun, 09:02 AM": an order's time on its card and in its details. */
+export function formatOrderTime(at: Instant): string {
+  const { day, month, hour, minute } = wallClock(at);
+  return `${day} ${month}, ${String(twelve(hour)).padStart(2, '0')}:${minute} ${half(hour)}`;
+}
+
+/** "11:58 am": a chat bubble's time. */
+export function formatChatTime(at: Instant): string {
+  const { hour, minute } = wallClock(at);
+  return `${twelve(hour)}:${minute} ${half(hour).toLowerCase()}`;
+}
+
+/** "3.5": a rating with one decimal. */
+export const formatRating = (rating: number): string => rating.toFixed(1);

@@ -1,0 +1,74 @@
+import {
+  Chat, ChatLine, Content, DeliveryPartner, Money, ORDER_STATUS_NAMES, OrderDetails, OrderQueue, OrderSummary, OrderedItem, Tracking,
+} from './contract';
+import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
+
+// Ids go into the paths of later requests: nothing that could leave its segment.
+export const orderId = matching(/^[A-Za-z0-9_-]{1,64}$/, 'an id of letters, digits, - and _');
+
+const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** ISO-8601 with its offset, and a real date and time of day. */
+export const instant: Reader<string> = (value, path) => {
+  const found = typeof value === 'string' ? INSTANT.exec(value) : null;
+  const [, year, month, day, hour, minute, second = '0'] = found ?? [];
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real = !!found && date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day)
+    && Number(hour) < 24 && Number(minute) < 60 && Number(second) < 60;
+  if (!real) throw new ReplyError(`${path}: expected an ISO-8601 date and time with its offset`);
+  return value as string;
+};
+
+let currencies: ReadonlySet<string> | undefined;
+const currency: Reader<string> = (value, path) => {
+  const code = matching(/^[A-Z]{3}$/, 'an ISO 4217 currency code')(value, path);
+  currencies ??= new Set(Intl.supportedValuesOf('currency'));
+  if (!currencies.has(code)) throw new ReplyError(`${path}: ${code} is no currency`);
+  return code;
+};
+
+export const money = shape<Money>({ amount: whole, currency });
+
+export const orderSummary = shape<OrderSummary>({
+  id: orderId,
+  number: text,
+  customer: text,
+  placedAt: instant,
+  itemCount: count,
+  total: money,
+  status: oneOf(ORDER_STATUS_NAMES),
+  rating: nullable(between(0, 5)),
+});
+
+export const orderQueue = shape<OrderQueue>({ current: list(orderSummary), past: list(orderSummary) });
+
+const orderedItem = shape<OrderedItem>({ name: text, addOn: text, price: money });
+const partner = shape<DeliveryPartner>({ name: text, phone: text });
+
+export const orderDetails = shape<OrderDetails>({
+  id: orderId,
+  number: text,
+  customer: text,
+  placedAt: instant,
+  status: oneOf(ORDER_STATUS_NAMES),
+  items: list(orderedItem),
+  instruction: text,
+  itemTotal: money,
+  deliveryFee: money,
+  taxes: money,
+  paid: money,
+  paymentMethod: text,
+  partner: nullable(partner),
+});
+
+const chatLine = shape<ChatLine>({ sent: flag, lines: list(text), at: instant });
+
+export const tracking = shape<Tracking>({ partner, messages: list(chatLine) });
+export const chat = shape<Chat>({ person: text, messages: list(chatLine) });
+
+export const content = shape<Content>({
+  orders: orderQueue,
+  details: keyed(orderId, orderDetails),
+  tracking: keyed(orderId, tracking),
+  chats: keyed(orderId, chat),
+});
