@@ -28,6 +28,9 @@ test('it answers the contract, keeps an accepted order for its life, and refuses
     ['/orders/__proto__', 'GET', 404],
     ['/orders/constructor/chat', 'GET', 404],
     [`/orders/${id}/tracking/more`, 'GET', 404],
+    ['/notifications', 'GET', 200],
+    ['/reviews', 'GET', 200],
+    ['/reviews', 'POST', 405],
     ['/wallet', 'GET', 404],
   ];
   for (const [path, method, status] of cases) assert.equal((await call(path, method))[0], status, `${method} ${path}`);

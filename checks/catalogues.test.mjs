@@ -150,6 +150,8 @@ test('the English catalogue keeps the texts the screens quote', () => {
     no_orders_yet: 'No orders yet',
     load_failed: "Couldn't load. Check your connection.",
     try_again: 'Try again',
+    no_notifications_yet: 'No notifications yet',
+    no_reviews_yet: 'No reviews yet',
     text_charges: 'Taxes & Charges',
     closing_time: 'Closing Time',
     documents: 'Documents',

@@ -28,8 +28,13 @@ const SERVER_DATA = {
   details: { n1: details('n1', 'Nadia Okafor', 'new'), n2: details('n2', 'Tomás Reyes', 'in_process'), d1: details('d1', 'Lena Vogel', 'delivered') },
   tracking: { n2: { partner: { name: 'Ines Duarte', phone: '+351 21 000 0000' }, messages: [chat] } },
   chats: {},
+  notifications: { asOf: at('15:00'), notices: [{ text: 'Rider on the way', at: at('14:15') }] },
+  reviews: { store: { name: 'Casa Lena', rating: 4.5, count: 12 }, reviews: [{ name: 'Ana Silva', avatar: 2, rating: 4, at: at('09:00'), text: 'Warm and quick.' }] },
 };
-const EMPTY_DATA = { orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {} };
+const EMPTY_DATA = {
+  orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {},
+  notifications: { asOf: at('15:00'), notices: [] }, reviews: { store: { name: 'Empty', rating: 0, count: 0 }, reviews: [] },
+};
 
 interface Api {
   url: string;
@@ -138,4 +143,21 @@ test('an empty queue says so', async ({ page }) => {
   await page.goto(`${app.url}tabs/home`);
   await expect(page.locator('app-home .new-orders')).toHaveText('No orders yet');
   await expect(page.locator('app-home .past-orders')).toHaveText('No orders yet');
+});
+
+test("notifications and reviews show the server's, and say so when there are none", async ({ page }) => {
+  await page.goto(`${app.url}notification`);
+  await expect(page.locator('app-notification .notice')).toHaveText([/Rider on the way\s*45m ago/]);
+  await page.goto(`${app.url}reviews`);
+  const reviews = page.locator('app-reviews');
+  await expect(reviews.locator('h1')).toHaveText('Casa Lena');
+  await expect(reviews.locator('.score')).toHaveText(/4\.5\s*12 Ratings/i);
+  await expect(reviews.locator('.review')).toHaveText([/^Ana Silva\s*(star)?4\.0\s*2 Mar, 2026\s*Warm and quick\.$/]);
+
+  await api.close();
+  api = await startApi(EMPTY_DATA);
+  await page.goto(`${app.url}notification`);
+  await expect(page.locator('app-notification ion-content')).toHaveText('No notifications yet');
+  await page.goto(`${app.url}reviews`);
+  await expect(page.locator('app-reviews ion-content')).toHaveText('No reviews yet');
 });

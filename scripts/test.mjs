@@ -24,7 +24,7 @@ const groups = {
   unit: [
     ['unit and component tests', 'npx', ['ng', 'test', '--watch=false']],
     // The store timings must not depend on the phone's zone: again, far from UTC.
-    ['store timings in America/Los_Angeles', 'npx', ['ng', 'test', '--watch=false', '--include=src/screens/my-profile/**/*.spec.ts'], { TZ: 'America/Los_Angeles' }],
+    ['store timings and the data layer in America/Los_Angeles', 'npx', ['ng', 'test', '--watch=false', '--include=src/screens/my-profile/**/*.spec.ts', '--include=src/data/**/*.spec.ts'], { TZ: 'America/Los_Angeles' }],
   ],
   checks: [['file checks', 'node', ['--test', ...checks]]],
   e2e: [

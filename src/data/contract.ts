@@ -96,6 +96,34 @@ export interface Chat {
   readonly messages: readonly ChatLine[];
 }
 
+/** One notice to the store owner. */
+export interface Notice {
+  readonly text: string;
+  readonly at: Instant;
+}
+
+/** GET /notifications: the notices, newest first, and the server's time when it answered (their ages count from it). */
+export interface Notices {
+  readonly asOf: Instant;
+  readonly notices: readonly Notice[];
+}
+
+/** One customer's review. */
+export interface Review {
+  readonly name: string;
+  /** One of the app's own four reviewer pictures, 1 to 4 (the page loads no picture from elsewhere). */
+  readonly avatar: number;
+  readonly rating: number;
+  readonly at: Instant;
+  readonly text: string;
+}
+
+/** GET /reviews: the store's overall rating and its reviews. */
+export interface Reviews {
+  readonly store: { readonly name: string; readonly rating: number; readonly count: number };
+  readonly reviews: readonly Review[];
+}
+
 /**
  * The content a server holds, in one file: the sample content
  * (sample-content.json) and the reference server's data (`npm run api -- --data FILE`).
@@ -106,6 +134,8 @@ export interface Content {
   readonly details: Readonly<Record<string, OrderDetails>>;
   readonly tracking: Readonly<Record<string, Tracking>>;
   readonly chats: Readonly<Record<string, Chat>>;
+  readonly notifications: Notices;
+  readonly reviews: Reviews;
 }
 
 /** The paths of the contract, under the server's address (`apiUrl`). */
@@ -116,4 +146,6 @@ export const API_PATHS = {
   reject: (id: string) => `orders/${encodeURIComponent(id)}/reject`,
   tracking: (id: string) => `orders/${encodeURIComponent(id)}/tracking`,
   chat: (id: string) => `orders/${encodeURIComponent(id)}/chat`,
+  notifications: () => 'notifications',
+  reviews: () => 'reviews',
 } as const;

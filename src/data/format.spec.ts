@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatChatTime, formatMoney, formatOrderTime, formatRating } from './format';
+import { formatAge, formatChatTime, formatDate, formatMoney, formatOrderTime, formatRating } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -37,5 +37,28 @@ describe('formatOrderTime and formatChatTime', () => {
 describe('formatRating', () => {
   it.each([[5, '5.0'], [3.5, '3.5'], [4.25, '4.3'], [0, '0.0']])('%d reads %s', (rating, shown) => {
     expect(formatRating(rating)).toBe(shown);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([['2024-06-20T10:00:00-04:00', '20 Jun, 2024'], ['2025-01-01T00:00:00Z', '1 Jan, 2025']])('%s reads %s', (at, shown) => {
+    expect(formatDate(at)).toBe(shown);
+  });
+});
+
+describe('formatAge', () => {
+  const asOf = '2026-06-20T12:00:00-04:00';
+  it.each([
+    ['2026-06-20T11:40:00-04:00', '20m ago'],
+    ['2026-06-20T11:59:30-04:00', '0m ago'],
+    ['2026-06-20T10:55:00-04:00', '01h ago'],
+    ['2026-06-20T09:45:00-04:00', '02h ago'],
+    // The same moment written with another offset.
+    ['2026-06-20T15:25:00Z', '35m ago'],
+    ['2026-06-17T11:00:00-04:00', '3d ago'],
+    // A clock a little ahead of the server's is no negative age.
+    ['2026-06-20T12:01:00-04:00', '0m ago'],
+  ])('%s reads %s', (at, shown) => {
+    expect(formatAge(at, asOf)).toBe(shown);
   });
 });

@@ -41,5 +41,23 @@ export function formatChatTime(at: Instant): string {
   return `${twelve(hour)}:${minute} ${half(hour).toLowerCase()}`;
 }
 
+/** "20 Jun, 2024": a review's date. */
+export function formatDate(at: Instant): string {
+  const { day, month } = wallClock(at);
+  return `${day} ${month}, ${at.slice(0, 4)}`;
+}
+
+/**
+ * "20m ago", "02h ago", "3d ago": how long before `asOf` (the server's time
+ * when it answered) a notice came; under a minute is "0m ago".
+ */
+export function formatAge(at: Instant, asOf: Instant): string {
+  const minutes = Math.max(0, Math.floor((Date.parse(asOf) - Date.parse(at)) / 60_000));
+  if (minutes < 60) return `${minutes}m ago`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${String(hours).padStart(2, '0')}h ago`;
+  return `${Math.floor(hours / 24)}d ago`;
+}
+
 /** "3.5": a rating with one decimal. */
 export const formatRating = (rating: number): string => rating.toFixed(1);

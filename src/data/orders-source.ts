@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, of, shareReplay, switchMap, throwError } from 'rxjs';
+import { Observable, map, of, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { ApiClient } from './api-client';
 import { API_PATHS, Chat, Content, OrderDetails, OrderQueue, Tracking } from './contract';
 import { ReplyError } from './read';
-import { chat, content, orderDetails, orderQueue, tracking } from './readers';
+import { chat, orderDetails, orderQueue, tracking } from './readers';
+import { SampleContent } from './sample-content';
 
 /**
  * The orders, with each order's details, tracking and customer chat: from the
@@ -35,12 +36,7 @@ export abstract class OrdersSource {
 /** The sample content, bundled with the screens that show it, and the same on every visit. */
 @Injectable({ providedIn: 'root' })
 export class SampleOrders extends OrdersSource {
-  // Its own chunk, downloaded with the first screen that asks: the sign-in
-  // screen's first download stays as it was.
-  private readonly content = defer(() => import('./sample-content.json')).pipe(
-    map((module) => content(module.default, 'sample content')),
-    shareReplay(1),
-  );
+  private readonly content = inject(SampleContent).content;
 
   queue(): Observable<OrderQueue> {
     return this.content.pipe(map((c) => c.orders));

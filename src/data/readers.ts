@@ -1,5 +1,6 @@
 import {
-  Chat, ChatLine, Content, DeliveryPartner, Money, ORDER_STATUS_NAMES, OrderDetails, OrderQueue, OrderSummary, OrderedItem, Tracking,
+  Chat, ChatLine, Content, DeliveryPartner, Money, Notice, Notices, ORDER_STATUS_NAMES, OrderDetails, OrderQueue, OrderSummary, OrderedItem,
+  Review, Reviews, Tracking,
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
@@ -66,9 +67,24 @@ const chatLine = shape<ChatLine>({ sent: flag, lines: list(text), at: instant })
 export const tracking = shape<Tracking>({ partner, messages: list(chatLine) });
 export const chat = shape<Chat>({ person: text, messages: list(chatLine) });
 
+export const notices = shape<Notices>({ asOf: instant, notices: list(shape<Notice>({ text, at: instant })) });
+
+const avatar: Reader<number> = (value, path) => {
+  const n = between(1, 4)(value, path);
+  if (!Number.isInteger(n)) throw new ReplyError(`${path}: expected a picture from 1 to 4`);
+  return n;
+};
+
+export const reviews = shape<Reviews>({
+  store: shape<Reviews['store']>({ name: text, rating: between(0, 5), count }),
+  reviews: list(shape<Review>({ name: text, avatar, rating: between(0, 5), at: instant, text })),
+});
+
 export const content = shape<Content>({
   orders: orderQueue,
   details: keyed(orderId, orderDetails),
   tracking: keyed(orderId, tracking),
   chats: keyed(orderId, chat),
+  notifications: notices,
+  reviews,
 });
