@@ -31,6 +31,8 @@ test('it answers the contract, keeps an accepted order for its life, and refuses
     ['/notifications', 'GET', 200],
     ['/reviews', 'GET', 200],
     ['/reviews', 'POST', 405],
+    ['/faqs', 'GET', 200],
+    ['/terms', 'GET', 200],
     ['/wallet', 'GET', 404],
   ];
   for (const [path, method, status] of cases) assert.equal((await call(path, method))[0], status, `${method} ${path}`);

@@ -152,6 +152,7 @@ test('the English catalogue keeps the texts the screens quote', () => {
     try_again: 'Try again',
     no_notifications_yet: 'No notifications yet',
     no_reviews_yet: 'No reviews yet',
+    no_faqs_yet: 'No questions yet',
     text_charges: 'Taxes & Charges',
     closing_time: 'Closing Time',
     documents: 'Documents',

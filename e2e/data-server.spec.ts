@@ -30,10 +30,13 @@ const SERVER_DATA = {
   chats: {},
   notifications: { asOf: at('15:00'), notices: [{ text: 'Rider on the way', at: at('14:15') }] },
   reviews: { store: { name: 'Casa Lena', rating: 4.5, count: 12 }, reviews: [{ name: 'Ana Silva', avatar: 2, rating: 4, at: at('09:00'), text: 'Warm and quick.' }] },
+  faqs: { faqs: [{ question: 'When are payouts made?', answer: 'Every Monday.' }] },
+  terms: { blocks: [{ kind: 'heading', text: 'Our terms' }, { kind: 'paragraph', text: '<b>Plain</b> words.' }] },
 };
 const EMPTY_DATA = {
   orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {},
   notifications: { asOf: at('15:00'), notices: [] }, reviews: { store: { name: 'Empty', rating: 0, count: 0 }, reviews: [] },
+  faqs: { faqs: [] }, terms: { blocks: [] },
 };
 
 interface Api {
@@ -160,4 +163,18 @@ test("notifications and reviews show the server's, and say so when there are non
   await expect(page.locator('app-notification ion-content')).toHaveText('No notifications yet');
   await page.goto(`${app.url}reviews`);
   await expect(page.locator('app-reviews ion-content')).toHaveText('No reviews yet');
+});
+
+test("the FAQs and the terms show the server's, its markup as text", async ({ page }) => {
+  await page.goto(`${app.url}faqs`);
+  await expect(page.locator('app-faqs .question')).toHaveText(['When are payouts made?']);
+  await page.goto(`${app.url}terms-conditions`);
+  const terms = page.locator('app-terms-conditions .terms');
+  await expect(terms.locator('h2, p')).toHaveText(['Our terms', '<b>Plain</b> words.']);
+  await expect(terms.locator('b')).toHaveCount(0);
+
+  await api.close();
+  api = await startApi(EMPTY_DATA);
+  await page.goto(`${app.url}faqs`);
+  await expect(page.locator('app-faqs ion-content')).toHaveText('No questions yet');
 });

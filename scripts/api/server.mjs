@@ -19,7 +19,7 @@ const THIS_FILE = fileURLToPath(import.meta.url);
 export const SAMPLE_CONTENT = fileURLToPath(new URL('../../src/data/sample-content.json', import.meta.url));
 export const DEV_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'http://127.0.0.1:4300', 'http://localhost:4300'];
 
-const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews'];
+const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms'];
 
 /** The content of `file`, checked for the contract's parts (the app checks every reply in full). */
 export function readContent(file) {
@@ -34,7 +34,7 @@ const ACTIONS = { accept: 'in_process', reject: 'canceled' };
 
 /** The reply to one request: [status, body]; `content` is changed in place by the actions. */
 // The paths read whole from one part of the content.
-const LISTS = { '/notifications': 'notifications', '/reviews': 'reviews' };
+const LISTS = { '/notifications': 'notifications', '/reviews': 'reviews', '/faqs': 'faqs', '/terms': 'terms' };
 
 export function answer(content, method, path) {
   if (path in LISTS) return method === 'GET' ? [200, content[LISTS[path]]] : [405, { error: 'GET only' }];

@@ -124,6 +124,16 @@ export interface Reviews {
   readonly reviews: readonly Review[];
 }
 
+/** GET /faqs: the questions owners ask, each with its answer. */
+export interface Faqs {
+  readonly faqs: readonly { readonly question: string; readonly answer: string }[];
+}
+
+/** GET /terms: the terms of use, as headings and paragraphs in order. */
+export interface Terms {
+  readonly blocks: readonly { readonly kind: 'heading' | 'paragraph'; readonly text: string }[];
+}
+
 /**
  * The content a server holds, in one file: the sample content
  * (sample-content.json) and the reference server's data (`npm run api -- --data FILE`).
@@ -136,6 +146,8 @@ export interface Content {
   readonly chats: Readonly<Record<string, Chat>>;
   readonly notifications: Notices;
   readonly reviews: Reviews;
+  readonly faqs: Faqs;
+  readonly terms: Terms;
 }
 
 /** The paths of the contract, under the server's address (`apiUrl`). */
@@ -148,4 +160,6 @@ export const API_PATHS = {
   chat: (id: string) => `orders/${encodeURIComponent(id)}/chat`,
   notifications: () => 'notifications',
   reviews: () => 'reviews',
+  faqs: () => 'faqs',
+  terms: () => 'terms',
 } as const;

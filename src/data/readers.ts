@@ -1,6 +1,6 @@
 import {
-  Chat, ChatLine, Content, DeliveryPartner, Money, Notice, Notices, ORDER_STATUS_NAMES, OrderDetails, OrderQueue, OrderSummary, OrderedItem,
-  Review, Reviews, Tracking,
+  Chat, ChatLine, Content, DeliveryPartner, Faqs, Money, Notice, Notices, ORDER_STATUS_NAMES, OrderDetails, OrderQueue, OrderSummary, OrderedItem,
+  Review, Reviews, Terms, Tracking,
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
@@ -80,6 +80,11 @@ export const reviews = shape<Reviews>({
   reviews: list(shape<Review>({ name: text, avatar, rating: between(0, 5), at: instant, text })),
 });
 
+export const faqs = shape<Faqs>({ faqs: list(shape<Faqs['faqs'][number]>({ question: text, answer: text })) });
+export const terms = shape<Terms>({
+  blocks: list(shape<Terms['blocks'][number]>({ kind: oneOf(['heading', 'paragraph'] as const), text })),
+});
+
 export const content = shape<Content>({
   orders: orderQueue,
   details: keyed(orderId, orderDetails),
@@ -87,4 +92,6 @@ export const content = shape<Content>({
   chats: keyed(orderId, chat),
   notifications: notices,
   reviews,
+  faqs,
+  terms,
 });

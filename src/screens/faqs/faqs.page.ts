@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,7 +10,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FAQS } from './faqs.data';
+import { HelpSource } from '../../data/help-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
 import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** Questions that open in place, one at a time. */
@@ -21,11 +23,15 @@ import { openedFrom } from '../../shell/navigation/opened-from';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem,
-    IonLabel, TranslatePipe,
+    IonLabel, LoadStateComponent, TranslatePipe,
   ],
 })
 export class FaqsPage {
   /** Where the back control goes with nothing beneath. */
   protected readonly openedFrom = openedFrom();
-  protected readonly faqs = FAQS;
+  private readonly source = inject(HelpSource);
+
+  protected readonly loaded = loadFrom(() => this.source.faqs());
+  /** Each entry's accordion value is its place, "1" on; the texts stay in English in every language. */
+  protected readonly faqs = computed(() => this.loaded.value()?.faqs.map((faq, i) => ({ value: String(i + 1), ...faq })) ?? []);
 }
