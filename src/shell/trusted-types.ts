@@ -1,4 +1,5 @@
 import { EnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { OFFLINE_WORKER } from './deployment/offline-copy';
 
 /**
  * The page's policy enforces Trusted Types (scripts/page-policy.mjs): markup
@@ -12,7 +13,6 @@ import { EnvironmentProviders, provideEnvironmentInitializer } from '@angular/co
  *  - the offline copy's worker, at the app's own address.
  * Anything else is refused and the browser reports it.
  */
-export const OFFLINE_WORKER = 'ngsw-worker.js';
 
 const SHAPES = new Set([
   'svg', 'g', 'path', 'circle', 'ellipse', 'line', 'polygon', 'polyline', 'rect', 'title', 'desc', 'defs',

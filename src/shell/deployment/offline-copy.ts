@@ -3,6 +3,9 @@ import { SwRegistrationOptions, SwUpdate, provideServiceWorker } from '@angular/
 import { from } from 'rxjs';
 import { PlatformService } from '../../phone/platform.service';
 
+/** The worker's script, as Angular's build writes it. */
+export const OFFLINE_WORKER = 'ngsw-worker.js';
+
 /** How long the worker waits for the first screen to settle before it starts anyway. */
 const REGISTER_AT_MOST_MS = 30_000;
 
@@ -34,7 +37,7 @@ export function provideOfflineCopy({
   production?: boolean;
 }): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideServiceWorker('ngsw-worker.js'),
+    provideServiceWorker(OFFLINE_WORKER),
     {
       provide: SwRegistrationOptions,
       useFactory: (): SwRegistrationOptions => {
