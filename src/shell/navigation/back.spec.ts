@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LocationStrategy, PlatformLocation } from '@angular/common';
-import { MockPlatformLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import { ConfigToken, type IonRouterOutlet as OutletType } from '@ionic/angular/common';
+import { Router } from '@angular/router';
+import { type IonRouterOutlet as OutletType } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Back, BackFrom, OPENING_SHEETS } from './back';
 import { DroppedEntries } from './dropped-entries';
 import { stackOf } from './framework-privates';
-import { AppLocationStrategy } from './location-strategy';
 import { AppNavController } from './nav-controller';
+import { OutletHost, navigationProviders } from './navigation-testing';
 
 @Component({ template: 'screen', changeDetection: ChangeDetectionStrategy.OnPush })
 class Screen {}
@@ -23,8 +19,6 @@ class Screen {}
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ScreenWithControl {}
-@Component({ selector: 'app-host', template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet], changeDetection: ChangeDetectionStrategy.OnPush })
-class Host {}
 
 /** What is shown before Back: the stack, bottom to top; the route of `/detail` is opened from `/list`, the others from nowhere. */
 type Before = readonly string[];
@@ -42,20 +36,12 @@ describe('Back', () => {
     callOffOpening = vi.fn(() => sheetOpening);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(
-          [
+        ...navigationProviders([
             { path: 'start', component: Screen },
             { path: 'list', component: Screen },
             { path: 'detail', component: Screen, data: { openedFrom: 'list' } },
             { path: 'with-control', component: ScreenWithControl, data: { openedFrom: 'list' } },
-          ],
-          withRouterConfig({ canceledNavigationResolution: 'computed' }),
-        ),
-        { provide: PlatformLocation, useClass: MockPlatformLocation },
-        { provide: LocationStrategy, useClass: AppLocationStrategy },
-        { provide: NavController, useClass: AppNavController },
-        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-        { provide: ConfigToken, useValue: { animated: false } },
+          ]),
         { provide: OPENING_SHEETS, useValue: { callOffOpening } },
       ],
     });
@@ -63,7 +49,7 @@ describe('Back', () => {
     back = TestBed.inject(Back);
     const setTopOutlet = vi.spyOn(nav, 'setTopOutlet');
     rootNavigated = vi.spyOn(TestBed.inject(DroppedEntries), 'rootNavigated');
-    TestBed.createComponent(Host).detectChanges();
+    TestBed.createComponent(OutletHost).detectChanges();
     root = () => setTopOutlet.mock.lastCall![0];
   });
 

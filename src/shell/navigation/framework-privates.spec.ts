@@ -1,24 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LocationStrategy, PlatformLocation } from '@angular/common';
+import { PlatformLocation } from '@angular/common';
 import { MockPlatformLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import { ConfigToken, type IonRouterOutlet as OutletType } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Router } from '@angular/router';
+import { type IonRouterOutlet as OutletType } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { notesOf } from './entry-notes';
 import { pageIdOf, stackOf } from './framework-privates';
-import { AppLocationStrategy } from './location-strategy';
 import { AppNavController } from './nav-controller';
+import { OutletHost, navigationProviders } from './navigation-testing';
 
 @Component({ template: 'a', changeDetection: ChangeDetectionStrategy.OnPush })
 class APage {}
 @Component({ template: 'b', changeDetection: ChangeDetectionStrategy.OnPush })
 class BPage {}
-@Component({ template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet], changeDetection: ChangeDetectionStrategy.OnPush })
-class Host {}
 
 /*
  * The framework internals the app's navigation reads or overrides, each
@@ -35,18 +31,13 @@ describe('the framework internals the navigation relies on', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'a', component: APage }, { path: 'b', component: BPage }], withRouterConfig({ canceledNavigationResolution: 'computed' })),
-        { provide: PlatformLocation, useClass: MockPlatformLocation },
-        { provide: LocationStrategy, useClass: AppLocationStrategy },
-        { provide: NavController, useClass: AppNavController },
-        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-        { provide: ConfigToken, useValue: { animated: false } },
+        ...navigationProviders([{ path: 'a', component: APage }, { path: 'b', component: BPage }]),
       ],
     });
     browser = TestBed.inject(PlatformLocation) as MockPlatformLocation;
     nav = TestBed.inject(NavController) as AppNavController;
     const setTopOutlet = vi.spyOn(nav, 'setTopOutlet');
-    TestBed.createComponent(Host).detectChanges();
+    TestBed.createComponent(OutletHost).detectChanges();
     TestBed.inject(Router).setUpLocationChangeListener();
     outlet = () => setTopOutlet.mock.lastCall![0];
     expect(await nav.navigateRoot('/a')).toBe(true);

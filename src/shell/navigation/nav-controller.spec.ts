@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LocationStrategy, PlatformLocation } from '@angular/common';
-import { MockPlatformLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import { ConfigToken, type IonRouterOutlet as OutletType } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Router } from '@angular/router';
+import { type IonRouterOutlet as OutletType } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DroppedEntries } from './dropped-entries';
 import { stackOf } from './framework-privates';
-import { AppLocationStrategy } from './location-strategy';
 import { AppNavController } from './nav-controller';
+import { OutletHost, navigationProviders } from './navigation-testing';
 
 @Component({ template: 'screen', changeDetection: ChangeDetectionStrategy.OnPush })
 class Screen {}
-@Component({ template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet], changeDetection: ChangeDetectionStrategy.OnPush })
-class Host {}
 
 describe('AppNavController', () => {
   let nav: AppNavController;
@@ -26,27 +20,19 @@ describe('AppNavController', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(
-          [
+        ...navigationProviders([
             { path: 'sign-in', component: Screen },
             { path: 'reviews', component: Screen },
             { path: 'wallet', component: Screen, data: { openedFrom: 'reviews' } },
             { path: 'tabs/home', component: Screen },
             { path: 'tabs/account', component: Screen },
-          ],
-          withRouterConfig({ canceledNavigationResolution: 'computed' }),
-        ),
-        { provide: PlatformLocation, useClass: MockPlatformLocation },
-        { provide: LocationStrategy, useClass: AppLocationStrategy },
-        { provide: NavController, useClass: AppNavController },
-        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-        { provide: ConfigToken, useValue: { animated: false } },
+          ]),
       ],
     });
     nav = TestBed.inject(NavController) as AppNavController;
     const setTopOutlet = vi.spyOn(nav, 'setTopOutlet');
     rootNavigated = vi.spyOn(TestBed.inject(DroppedEntries), 'rootNavigated');
-    TestBed.createComponent(Host).detectChanges();
+    TestBed.createComponent(OutletHost).detectChanges();
     root = () => setTopOutlet.mock.lastCall![0];
   });
 
