@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app-config';
 import { REPLY_TIMEOUT_MS } from './api-client';
 import { OrderSummary } from './contract';
-import { OrdersSource, SampleOrders, ServerOrders } from './orders-source';
+import { OrdersSource } from './orders-source';
 import { ReplyError } from './read';
 import sample from './sample-content.json';
 
@@ -29,14 +29,19 @@ const without = (field: keyof OrderSummary) => JSON.stringify({ current: [{ ...o
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('OrdersSource', () => {
-  it('is the sample without apiUrl, the server with it', () => {
-    expect(source('').orders).toBeInstanceOf(SampleOrders);
+  it('reads the sample without apiUrl, and the server with it', async () => {
+    const sampled = source('');
+    expect((await firstValueFrom(sampled.orders.queue())).current[0].id).toBe(sample.orders.current[0].id);
+    sampled.http.expectNone(() => true);
     TestBed.resetTestingModule();
-    expect(source(API).orders).toBeInstanceOf(ServerOrders);
+    const served = source(API);
+    const load = firstValueFrom(served.orders.queue());
+    served.http.expectOne(`${API}/orders`).flush(JSON.stringify({ current: [], past: [] }));
+    expect((await load).current).toEqual([]);
   });
 });
 
-describe('ServerOrders reading the queue', () => {
+describe('The orders from a server: the queue', () => {
   // [case, reply body, what the load gives: the customers, or an error]
   it.each([
     ['a good reply', JSON.stringify({ current: [order], past: [{ ...order, id: 'p1', status: 'delivered', rating: 3.5 }] }), ['Emily Carter', 'Emily Carter']],
@@ -94,7 +99,7 @@ describe('ServerOrders reading the queue', () => {
   });
 });
 
-describe('ServerOrders for one order', () => {
+describe('The orders from a server: one order', () => {
   const details = sample.details.o1;
 
   it('reads the order by its id, and accepting posts to its path', async () => {
@@ -125,7 +130,7 @@ describe('ServerOrders for one order', () => {
   });
 });
 
-describe('SampleOrders', () => {
+describe('The sample orders', () => {
   it('holds a readable entry for every order it lists, and the first order without an id', async () => {
     const { orders } = source('');
     const { current, past } = await firstValueFrom(orders.queue());
