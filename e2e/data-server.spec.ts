@@ -128,6 +128,18 @@ test('Accept reaches the server', async ({ page }) => {
   expect(kept.status).toBe('in_process');
 });
 
+test('a refused Accept says so, and leaves the order new to try again', async ({ page }) => {
+  await page.goto(`${app.url}order-info?segment=1&order=n1`);
+  const order = page.locator('app-order-info');
+  await expect(order.locator('ion-title')).toHaveText('Order ID SRV-n1');
+  // Accepted elsewhere meanwhile: the server now refuses it.
+  expect((await fetch(`${api.url}/orders/n1/accept`, { method: 'POST' })).status).toBe(200);
+  await order.getByRole('button', { name: 'Accept Order' }).click();
+  await expect(order.getByRole('alert')).toHaveText("Couldn't send. Check your connection.");
+  await expect(order.getByRole('button', { name: 'Accept Order' })).toBeVisible();
+  await expect(order.getByRole('button', { name: 'Reject Order' })).toBeVisible();
+});
+
 test('with the server away the tab says so, and "Try again" brings the orders once it is back', async ({ page }) => {
   await api.close();
   await page.goto(`${app.url}tabs/home`);

@@ -18,6 +18,7 @@ import { Observable, distinctUntilChanged, map } from 'rxjs';
 import { OrdersSource } from '../../data/orders-source';
 import { loadFrom } from '../../shared/load-state/load';
 import { LoadStateComponent } from '../../shared/load-state/load-state';
+import { SendFailedComponent, sendWith } from '../../shared/load-state/send';
 import { OrderStatusCode, orderStatusFrom } from '../home/order-status';
 import { PARTNER_PICTURE, orderViewOf } from './order-view';
 import { openedFrom } from '../../shell/navigation/opened-from';
@@ -38,7 +39,7 @@ type Ionic = HTMLElement & { componentOnReady?: () => Promise<unknown> };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, NgTemplateOutlet,
-    LoadStateComponent, TranslatePipe,
+    LoadStateComponent, SendFailedComponent, TranslatePipe,
   ],
 })
 export class OrderInfoPage implements OnInit {
@@ -56,8 +57,8 @@ export class OrderInfoPage implements OnInit {
 
   /** The order's id, from the query parameter `order`. */
   private readonly orderId = signal(this.route.snapshot.queryParamMap.get('order') ?? undefined);
-  /** True while an Accept or a Reject is on its way to the server. */
-  private readonly sending = signal(false);
+  /** An Accept or a Reject on its way to the server, or refused by it. */
+  protected readonly sent = sendWith();
 
   protected readonly details = loadFrom(() => this.orders.order(this.orderId()));
   protected readonly order = computed(() => {
@@ -91,19 +92,12 @@ export class OrderInfoPage implements OnInit {
     this.send(this.orders.reject(this.orderId()), 3, '.status .cancelled');
   }
 
-  // The sample source answers at once, so its screen changes in the same
-  // tap; a server's answer changes it once it has the order's new status. A
-  // refusal leaves the order new, with both controls there to try again.
+  // A refusal leaves the order new, with both controls there to try again.
   private send(request: Observable<unknown>, next: OrderStatusCode, focus: string): void {
-    if (this.segment() !== 1 || this.sending()) return;
-    this.sending.set(true);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.segment.set(next);
-        this.focusOnceDrawn(focus);
-      },
-      error: () => this.sending.set(false),
-      complete: () => this.sending.set(false),
+    if (this.segment() !== 1) return;
+    this.sent.run(request.pipe(takeUntilDestroyed(this.destroyRef)), () => {
+      this.segment.set(next);
+      this.focusOnceDrawn(focus);
     });
   }
 
