@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { test } from 'node:test';
-import { DEV_ORIGINS, startApi } from '../scripts/api/server.mjs';
+import { DEV_ORIGINS, PHONE_ORIGINS, startApi } from '../scripts/api/server.mjs';
 
 test('it answers the contract, keeps an accepted order for its life, and refuses what the contract has not', async (t) => {
   const { url, close } = await startApi({ port: 0 });
@@ -42,10 +42,10 @@ test('it answers the contract, keeps an accepted order for its life, and refuses
   assert.equal((await call('/orders'))[1].current.find((o) => o.id === id).status, 'in_process');
 });
 
-test("CORS: the app's dev and preview origins and those given, no other", async (t) => {
+test("CORS: the app's dev, preview and phone origins and those given, no other", async (t) => {
   const { url, close } = await startApi({ port: 0, origins: ['http://127.0.0.1:5555'] });
   t.after(close);
-  for (const origin of [...DEV_ORIGINS, 'http://127.0.0.1:5555', 'https://elsewhere.example.com']) {
+  for (const origin of [...DEV_ORIGINS, ...PHONE_ORIGINS, 'http://127.0.0.1:5555', 'https://elsewhere.example.com']) {
     const preflight = await fetch(`${url}/orders/o1/accept`, {
       method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });

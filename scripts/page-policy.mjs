@@ -77,6 +77,11 @@ export function apiOrigin(configFile = APP_CONFIG) {
   return url ? new URL(url).origin : undefined;
 }
 
+/** The hashes of `html`'s inline scripts, as CSP sources ('sha256-…'). */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(INLINE_SCRIPT)].filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes)).map(([, , text]) => hashOf(text));
+}
+
 /** The policy's text; `scriptHashes` as CSP sources ('sha256-…'). */
 export function pagePolicy({ scriptHashes, dashboard, api }) {
   const directives = {
@@ -118,8 +123,7 @@ export function applyPagePolicy(browserDir, { configFile = APP_CONFIG, dashboard
   if (INLINE_HANDLER.test(html.replace(INLINE_SCRIPT, ''))) throw new Error('index.html has an inline event handler, which the policy refuses');
   if (!html.includes('<head>')) throw new Error('index.html has no <head>');
 
-  const inline = scripts.filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes));
-  const policy = pagePolicy({ scriptHashes: inline.map(([, , text]) => hashOf(text)), dashboard, api });
+  const policy = pagePolicy({ scriptHashes: inlineScriptHashes(html), dashboard, api });
   // First in the head: the policy covers only what comes after it.
   const next = html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${policy}">`);
   writeFileSync(page, next);

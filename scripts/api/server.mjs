@@ -6,7 +6,7 @@
 // unless --data names another). Changes (an order accepted or rejected) are
 // kept in memory for the server's life. It listens on 127.0.0.1 only, and
 // answers CORS for the app's dev server (ng serve on 4200), its preview
-// (node scripts/serve.mjs on 4300) and any --origin given.
+// (node scripts/serve.mjs on 4300), the phone apps and any --origin given.
 //
 // Node's own http, no framework: six routes and a CORS header are a screen of
 // code, and a buyer replacing this server with theirs reads it in one go.
@@ -18,6 +18,10 @@ import { parseArgs } from 'node:util';
 const THIS_FILE = fileURLToPath(import.meta.url);
 export const SAMPLE_CONTENT = fileURLToPath(new URL('../../src/data/sample-content.json', import.meta.url));
 export const DEV_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'http://127.0.0.1:4300', 'http://localhost:4300'];
+// The phone apps' pages: Capacitor serves Android's from https://localhost
+// and iOS's from capacitor://localhost (http://localhost with Android's
+// `androidScheme: 'http'`).
+export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
 
 const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms'];
 
@@ -65,7 +69,7 @@ export function answer(content, method, path) {
  */
 export function startApi({ port = 8787, data = SAMPLE_CONTENT, origins = [] } = {}) {
   const content = readContent(data);
-  const allowed = new Set([...DEV_ORIGINS, ...origins]);
+  const allowed = new Set([...DEV_ORIGINS, ...PHONE_ORIGINS, ...origins]);
   const server = createServer((request, response) => {
     const origin = request.headers.origin;
     const headers = { Vary: 'Origin', 'Cache-Control': 'no-store' };
