@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatAge, formatChatTime, formatDate, formatMoney, formatOrderTime, formatRating } from './format';
+import {
+  formatAge, formatChatTime, formatDate, formatHour, formatItems, formatMoney, formatMoneyToType, formatOrderTime, formatRating, parseMoney,
+} from './format';
 
 describe('formatMoney', () => {
   it.each([
