@@ -1,47 +1,20 @@
+import type { InsightPeriod, Sales } from '../../data/contract';
+import { formatHour, formatMoney } from '../../data/format';
+
 export interface Period {
+  /** The select's value, `time`. */
   readonly value: string;
   /** Translation key of the option. */
   readonly key: string;
+  /** Whose sales it shows. */
+  readonly period: InsightPeriod;
 }
 
 export const PERIODS: readonly Period[] = [
-  { value: '1', key: 'today' },
-  { value: '2', key: 'last_week' },
-  { value: '3', key: 'last_month' },
-  { value: '4', key: 'last_years' },
-];
-
-export interface Headline {
-  readonly key: string;
-  readonly value: string;
-  /** The highlighted column, underlined in the primary colour. */
-  readonly highlighted: boolean;
-}
-
-export const HEADLINES: readonly Headline[] = [
-  { key: 'orders', value: '36', highlighted: false },
-  { key: 'item_sold', value: '265', highlighted: false },
-  { key: 'earnings', value: '$465.50', highlighted: true },
-];
-
-export interface HourBar {
-  readonly hour: string;
-  /** Height of the fill as a percentage of its track. */
-  readonly fill: number;
-}
-
-export const HOUR_BARS: readonly HourBar[] = [
-  { hour: '10:00', fill: 80 },
-  { hour: '11:00', fill: 80 },
-  { hour: '12:00', fill: 87 },
-  { hour: '13:00', fill: 50 },
-  { hour: '14:00', fill: 70 },
-  { hour: '15:00', fill: 35 },
-  { hour: '16:00', fill: 45 },
-  { hour: '17:00', fill: 48 },
-  { hour: '18:00', fill: 85 },
-  { hour: '19:00', fill: 48 },
-  { hour: '20:00', fill: 50 },
+  { value: '1', key: 'today', period: 'today' },
+  { value: '2', key: 'last_week', period: 'last_week' },
+  { value: '3', key: 'last_month', period: 'last_month' },
+  { value: '4', key: 'last_years', period: 'last_year' },
 ];
 
 /**
@@ -51,18 +24,34 @@ export const HOUR_BARS: readonly HourBar[] = [
  */
 export const SCALE: readonly number[] = [80, 60, 40, 20, 0];
 
-export interface TopItem {
-  readonly picture: string;
-  readonly name: string;
-  readonly price: string;
+/** The heading says five. */
+const TOP_ITEMS_SHOWN = 5;
+
+/** One period's sales as the screen shows them. */
+export interface SalesView {
+  readonly headlines: readonly { readonly key: string; readonly value: string; readonly highlighted: boolean }[];
+  readonly bars: readonly { readonly hour: string; readonly fill: number }[];
+  /** The chart's hours, first and last, for its name. */
+  readonly span: { readonly from: string; readonly to: string };
+  readonly topItems: readonly { readonly picture: string; readonly name: string; readonly price: string }[];
+  readonly topItemsSold: number;
 }
 
-export const TOP_ITEMS: readonly TopItem[] = [
-  { picture: 'assets/images/products/Sandwich/2.png', name: 'Veg Cheese Sandwich', price: '$5.00' },
-  { picture: 'assets/images/products/Sandwich/8.png', name: 'Grilled Cheese Sandwich', price: '$8.00' },
-  { picture: 'assets/images/products/Sandwich/6.png', name: 'Chicken Grilled Sandwich', price: '$13.50' },
-  { picture: 'assets/images/products/Sandwich/5.png', name: 'Fresh Veg Sandwich', price: '$6.00' },
-  { picture: 'assets/images/products/Sandwich/7.png', name: 'Pizza Sandwich', price: '$4.00' },
-];
-
-export const TOTAL_ITEMS_SOLD = 124;
+export function salesViewOf(sales: Sales): SalesView {
+  const bars = sales.hours.map((bar) => ({ hour: formatHour(bar.hour), fill: bar.share }));
+  return {
+    headlines: [
+      { key: 'orders', value: String(sales.orders), highlighted: false },
+      { key: 'item_sold', value: String(sales.itemsSold), highlighted: false },
+      { key: 'earnings', value: formatMoney(sales.earnings), highlighted: true },
+    ],
+    bars,
+    span: { from: bars[0]?.hour ?? '', to: bars.at(-1)?.hour ?? '' },
+    topItems: sales.topItems.slice(0, TOP_ITEMS_SHOWN).map((item) => ({
+      picture: `assets/images/products/${item.picture}`,
+      name: item.name,
+      price: formatMoney(item.price),
+    })),
+    topItemsSold: sales.topItemsSold,
+  };
+}
