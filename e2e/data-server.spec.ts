@@ -25,7 +25,7 @@ const details = (id: string, customer: string, status: string) => ({
 const chat = { sent: true, lines: ['Ready?'], at: at('14:10') };
 const sales = (orders: number, earnings: number) => ({
   orders, itemsSold: orders * 3, earnings: usd(earnings), hours: [{ hour: 9, share: 30 }, { hour: 12, share: 95 }],
-  topItems: [{ name: 'Falafel Wrap', price: usd(950), picture: 'Sandwich/3.png' }], topItemsSold: orders * 2,
+  topItems: [{ name: 'Falafel <i>Wrap</i>', price: usd(950), picture: 'Sandwich/3.png' }], topItemsSold: orders * 2,
 });
 const insightData = { today: sales(7, 15020), last_week: sales(41, 98000), last_month: sales(160, 402500), last_year: sales(1900, 4700000) };
 const SERVER_DATA = {
@@ -267,7 +267,8 @@ test.describe('insight and the wallet', () => {
     await expect(insight.locator('.figure-value')).toHaveText(['7', '21', '€150.20']);
     await expect(insight.locator('.hour')).toHaveText(['09:00', '12:00']);
     await expect(insight.locator('.bars')).toHaveAccessibleName('Earnings by hour, 09:00 to 12:00');
-    await expect(insight.locator('.item')).toHaveText([/^Falafel Wrap\s*€9\.50$/]);
+    await expect(insight.locator('.item')).toHaveText([/^Falafel <i>Wrap<\/i>\s*€9\.50$/]);
+    await expect(insight.locator('.item i')).toHaveCount(0);
     await expect(insight.locator('.total')).toHaveText('Total 14 items sales');
     await insight.locator('ion-select.period').click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Last month' }).click();

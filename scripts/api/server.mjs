@@ -8,7 +8,7 @@
 // answers CORS for the app's dev server (ng serve on 4200), its preview
 // (node scripts/serve.mjs on 4300), the phone apps and any --origin given.
 //
-// Node's own http, no framework: six routes and a CORS header are a screen of
+// Node's own http, no framework: a few routes and a CORS header are a screen of
 // code, and a buyer replacing this server with theirs reads it in one go.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
