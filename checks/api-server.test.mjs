@@ -33,7 +33,10 @@ test('it answers the contract, keeps an accepted order for its life, and refuses
     ['/reviews', 'POST', 405],
     ['/faqs', 'GET', 200],
     ['/terms', 'GET', 200],
-    ['/wallet', 'GET', 404],
+    ['/insight', 'GET', 200],
+    ['/wallet', 'GET', 200],
+    ['/wallet/transfers', 'GET', 405],
+    ['/wallet/nope', 'GET', 404],
   ];
   for (const [path, method, status] of cases) assert.equal((await call(path, method))[0], status, `${method} ${path}`);
 
@@ -68,4 +71,39 @@ test('npm run api stops cleanly on Ctrl-C and on SIGTERM', async (t) => {
       assert.equal(code, 0);
     });
   }
+});
+
+test('a transfer within the available balance is kept; one over it, or malformed, is refused and changes nothing', async (t) => {
+  const { url, close } = await startApi({ port: 0 });
+  t.after(close);
+  const wallet = async () => (await fetch(`${url}/wallet`)).json();
+  const send = async (body) => (await fetch(`${url}/wallet/transfers`, { method: 'POST', body })).status;
+  const before = await wallet();
+  const { currency } = before.available;
+  const bank = { holder: 'Ana Lima', bank: 'Banco Sol', branch: '0042', account: '12345678' };
+  const json = (amount, account = bank) => JSON.stringify({ amount: { amount, currency }, bank: account });
+
+  // [body, status]
+  const refused = [
+    [json(before.available.amount + 1), 409],
+    ['{"amount": ', 400],
+    [JSON.stringify({ amount: null, bank }), 400],
+    [json(0), 400],
+    [json(12.5), 400],
+    [JSON.stringify({ amount: { amount: 100, currency: currency === 'EUR' ? 'USD' : 'EUR' }, bank }), 400],
+    [json(100, { ...bank, account: 42 }), 400],
+    [json(100, { holder: 'Ana Lima' }), 400],
+    [undefined, 400],
+  ];
+  for (const [body, status] of refused) assert.equal(await send(body), status, String(body));
+  assert.deepEqual(await wallet(), before);
+
+  assert.equal(await send(json(before.available.amount)), 200);
+  const after = await wallet();
+  assert.equal(after.balance.amount, before.balance.amount - before.available.amount);
+  assert.equal(after.available.amount, 0);
+  assert.deepEqual(after.transactions[0], { kind: 'transfer', at: after.transactions[0].at, amount: before.available });
+  assert.ok(!Number.isNaN(Date.parse(after.transactions[0].at)));
+  assert.equal(after.transactions.length, before.transactions.length + 1);
+  assert.equal(await send(json(1)), 409, 'nothing is left to send');
 });

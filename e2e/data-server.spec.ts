@@ -23,6 +23,11 @@ const details = (id: string, customer: string, status: string) => ({
   partner: status === 'new' ? null : { name: 'Ines Duarte', phone: '+351 21 000 0000' },
 });
 const chat = { sent: true, lines: ['Ready?'], at: at('14:10') };
+const sales = (orders: number, earnings: number) => ({
+  orders, itemsSold: orders * 3, earnings: usd(earnings), hours: [{ hour: 9, share: 30 }, { hour: 12, share: 95 }],
+  topItems: [{ name: 'Falafel <i>Wrap</i>', price: usd(950), picture: 'Sandwich/3.png' }], topItemsSold: orders * 2,
+});
+const insightData = { today: sales(7, 15020), last_week: sales(41, 98000), last_month: sales(160, 402500), last_year: sales(1900, 4700000) };
 const SERVER_DATA = {
   orders: { current: [summary('n1', 'Nadia Okafor', 'new'), summary('n2', 'Tomás Reyes', 'in_process')], past: [summary('d1', 'Lena Vogel', 'delivered', 4)] },
   details: { n1: details('n1', 'Nadia Okafor', 'new'), n2: details('n2', 'Tomás Reyes', 'in_process'), d1: details('d1', 'Lena Vogel', 'delivered') },
@@ -32,11 +37,21 @@ const SERVER_DATA = {
   reviews: { store: { name: 'Casa Lena', rating: 4.5, count: 12 }, reviews: [{ name: 'Ana Silva', avatar: 2, rating: 4, at: at('09:00'), text: 'Warm and quick.' }] },
   faqs: { faqs: [{ question: 'When are payouts made?', answer: 'Every Monday.' }] },
   terms: { blocks: [{ kind: 'heading', text: 'Our terms' }, { kind: 'paragraph', text: '<b>Plain</b> words.' }] },
+  insight: insightData,
+  wallet: {
+    balance: usd(120000), available: usd(90000), suggestedTransfer: usd(25050),
+    transactions: [
+      { kind: 'order', order: 'SRV-d1', itemCount: 3, at: at('14:05'), amount: usd(2190), paymentMethod: 'Card', earning: usd(410) },
+      { kind: 'transfer', at: '2026-03-01T09:30:00+01:00', amount: usd(5000) },
+    ],
+  },
 };
 const EMPTY_DATA = {
   orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {},
   notifications: { asOf: at('15:00'), notices: [] }, reviews: { store: { name: 'Empty', rating: 0, count: 0 }, reviews: [] },
   faqs: { faqs: [] }, terms: { blocks: [] },
+  insight: insightData,
+  wallet: { balance: usd(0), available: usd(0), suggestedTransfer: usd(0), transactions: [] },
 };
 
 interface Api {
@@ -189,4 +204,82 @@ test("the FAQs and the terms show the server's, its markup as text", async ({ pa
   api = await startApi(EMPTY_DATA);
   await page.goto(`${app.url}faqs`);
   await expect(page.locator('app-faqs ion-content')).toHaveText('No questions yet');
+});
+
+test.describe('insight and the wallet', () => {
+  // The transfers the server refuses on purpose.
+  test.use({ expectedFailures: ['/wallet/transfers'] });
+
+  test("the wallet shows the server's balance and rows; the form its amounts", async ({ page }) => {
+    await page.goto(`${app.url}wallet`);
+    const wallet = page.locator('app-wallet');
+    await expect(wallet.locator('.balance')).toHaveText('€1,200.00');
+    await expect(wallet.locator('.row')).toHaveText([
+      /^Order ID SRV-d1\s*3 items \| 2 Mar, 02:05 PM\s*€21\.90\s*Card\s*€4\.10\s*Earning$/,
+      /^Sent To Bank\s*1 Mar, 09:30 AM\s*€50\.00$/,
+    ]);
+    await wallet.getByRole('button', { name: 'Send To Bank' }).click();
+    const form = page.locator('app-send-money');
+    await expect(form.locator('#send-money-amount input')).toHaveValue('€250.50');
+    await expect(form.locator('.available')).toHaveText('Available Balance is €900.00');
+  });
+
+  test('a transfer reaches the server, and the wallet shows it on return', async ({ page }) => {
+    await page.goto(`${app.url}wallet`);
+    await page.locator('app-wallet').getByRole('button', { name: 'Send To Bank' }).click();
+    const form = page.locator('app-send-money');
+    await form.getByLabel('Amount to Send').fill('€300');
+    await form.getByLabel('Account holder name').fill('Lena Vogel');
+    await form.getByLabel('Bank Name').fill('Banco Sol');
+    await form.getByLabel('Branch Code').fill('0042');
+    await form.getByLabel('Account Number').fill('12345678');
+    await form.getByRole('button', { name: 'Send Money' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    const wallet = page.locator('app-wallet');
+    await expect(wallet.locator('.balance')).toHaveText('€900.00');
+    await expect(wallet.locator('.row')).toHaveCount(3);
+    await expect(wallet.locator('.row').first()).toHaveText(/^Sent To Bank\s*.+\s*€300\.00$/);
+    const kept = await (await fetch(`${api.url}/wallet`)).json();
+    expect(kept.available).toEqual(usd(60000));
+    expect(kept.transactions[0]).toMatchObject({ kind: 'transfer', amount: usd(30000) });
+  });
+
+  // [case, amount typed]: more than the wallet holds (409), or not an amount (400).
+  for (const [what, amount] of [['more than the available balance', '€900.01'], ['an amount that is none', 'lots']]) {
+    test(`a transfer of ${what} is refused: the form says so and stays filled`, async ({ page }) => {
+      await page.goto(`${app.url}wallet`);
+      await page.locator('app-wallet').getByRole('button', { name: 'Send To Bank' }).click();
+      const form = page.locator('app-send-money');
+      await form.getByLabel('Amount to Send').fill(amount);
+      await form.getByLabel('Account holder name').fill('Lena Vogel');
+      await form.getByRole('button', { name: 'Send Money' }).click();
+      await expect(form.getByRole('alert')).toHaveText("Couldn't send. Check your connection.");
+      await expect(page).toHaveURL(/\/send-money$/);
+      await expect(form.getByLabel('Amount to Send')).toHaveValue(amount);
+      await expect(form.getByLabel('Account holder name')).toHaveValue('Lena Vogel');
+      expect((await (await fetch(`${api.url}/wallet`)).json()).transactions).toHaveLength(2);
+    });
+  }
+
+  test("insight shows the server's figures for the period chosen", async ({ page }) => {
+    await page.goto(`${app.url}insight`);
+    const insight = page.locator('app-insight');
+    await expect(insight.locator('.figure-value')).toHaveText(['7', '21', '€150.20']);
+    await expect(insight.locator('.hour')).toHaveText(['09:00', '12:00']);
+    await expect(insight.locator('.bars')).toHaveAccessibleName('Earnings by hour, 09:00 to 12:00');
+    await expect(insight.locator('.item')).toHaveText([/^Falafel <i>Wrap<\/i>\s*€9\.50$/]);
+    await expect(insight.locator('.item i')).toHaveCount(0);
+    await expect(insight.locator('.total')).toHaveText('Total 14 items sales');
+    await insight.locator('ion-select.period').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Last month' }).click();
+    await expect(insight.locator('.figure-value')).toHaveText(['160', '480', '€4,025.00']);
+  });
+
+  test('an empty wallet says so', async ({ page }) => {
+    await api.close();
+    api = await startApi(EMPTY_DATA);
+    await page.goto(`${app.url}wallet`);
+    await expect(page.locator('app-wallet .balance')).toHaveText('€0.00');
+    await expect(page.locator('app-wallet .sheet')).toHaveText(/Recent Transactions\s*No transactions yet/);
+  });
 });

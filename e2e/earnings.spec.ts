@@ -1,7 +1,14 @@
 import { Locator } from '@playwright/test';
 import { expect, test, topPage, withStorage } from './support/fixtures';
 import { settled } from './support/settled';
-import { HOUR_BARS, SCALE } from '../src/screens/insight/insight.data';
+import { SCALE } from '../src/screens/insight/insight-view';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The chart's bars as the sample content holds them.
+const HOUR_BARS: { hour: number; share: number }[] = JSON.parse(
+  readFileSync(join(__dirname, '../src/data/sample-content.json'), 'utf8'),
+).insight.today.hours;
 
 /** The select's shown text as drawn (capitals included). */
 const shownPeriod = (select: Locator) =>
@@ -68,7 +75,7 @@ test.describe('insight', () => {
       const [top, bottom] = [guides[0], guides.at(-1)!];
       const tops = await chart.locator('.fill').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
       const read = tops.map((y) => bottom.figure + ((bottom.y - y) / (bottom.y - top.y)) * (top.figure - bottom.figure));
-      for (const [index, bar] of HOUR_BARS.entries()) expect(Math.abs(read[index] - bar.fill), bar.hour).toBeLessThan(1);
+      for (const [index, bar] of HOUR_BARS.entries()) expect(Math.abs(read[index] - bar.share), `${bar.hour}:00`).toBeLessThan(1);
     });
   }
 

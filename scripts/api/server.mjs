@@ -3,12 +3,12 @@
 // The reference server of the app's contract (docs/api.md): the paths the app
 // reads and the actions it sends, over the content of one file in the
 // contract's form (the app's sample content, src/data/sample-content.json,
-// unless --data names another). Changes (an order accepted or rejected) are
-// kept in memory for the server's life. It listens on 127.0.0.1 only, and
+// unless --data names another). Changes (an order accepted or rejected, a
+// transfer to the bank) are kept in memory for the server's life. It listens on 127.0.0.1 only, and
 // answers CORS for the app's dev server (ng serve on 4200), its preview
 // (node scripts/serve.mjs on 4300), the phone apps and any --origin given.
 //
-// Node's own http, no framework: six routes and a CORS header are a screen of
+// Node's own http, no framework: a few routes and a CORS header are a screen of
 // code, and a buyer replacing this server with theirs reads it in one go.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,7 +23,7 @@ export const DEV_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'h
 // `androidScheme: 'http'`).
 export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
 
-const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms'];
+const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms', 'insight', 'wallet'];
 
 /** The content of `file`, checked for the contract's parts (the app checks every reply in full). */
 export function readContent(file) {
@@ -33,14 +33,46 @@ export function readContent(file) {
   return content;
 }
 
+/** A request's body as JSON; undefined when it is none or not JSON. */
+function jsonOf(text) {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 // What each action does to a new order.
 const ACTIONS = { accept: 'in_process', reject: 'canceled' };
 
-/** The reply to one request: [status, body]; `content` is changed in place by the actions. */
 // The paths read whole from one part of the content.
-const LISTS = { '/notifications': 'notifications', '/reviews': 'reviews', '/faqs': 'faqs', '/terms': 'terms' };
+const LISTS = { '/notifications': 'notifications', '/reviews': 'reviews', '/faqs': 'faqs', '/terms': 'terms', '/insight': 'insight', '/wallet': 'wallet' };
 
-export function answer(content, method, path) {
+// The wallet and transfers to the bank.
+
+const BANK_FIELDS = ['holder', 'bank', 'branch', 'account'];
+const isText = (value) => typeof value === 'string' && value.length <= 2000;
+
+/** A transfer of `body` ({ amount: Money, bank: { holder, bank, branch, account } }) out of `wallet`. */
+function transfer(wallet, body) {
+  const amount = body?.amount;
+  const wellFormed = Number.isSafeInteger(amount?.amount) && amount.amount > 0 && amount.currency === wallet.available.currency
+    && BANK_FIELDS.every((field) => isText(body?.bank?.[field]));
+  if (!wellFormed) return [400, { error: `a transfer is { amount: a positive amount in ${wallet.available.currency}, bank: { ${BANK_FIELDS.join(', ')} } }` }];
+  if (amount.amount > wallet.available.amount) return [409, { error: 'more than the available balance' }];
+  const money = (value) => ({ amount: value, currency: amount.currency });
+  wallet.balance = money(wallet.balance.amount - amount.amount);
+  wallet.available = money(wallet.available.amount - amount.amount);
+  wallet.transactions.unshift({ kind: 'transfer', at: new Date().toISOString().replace(/\.\d+Z$/, 'Z'), amount: money(amount.amount) });
+  return [200, wallet];
+}
+
+/**
+ * The reply to one request: [status, body]; `content` is changed in place by
+ * the actions. `body` is the request's JSON (undefined when it is none).
+ */
+export function answer(content, method, path, body) {
+  if (path === '/wallet/transfers') return method === 'POST' ? transfer(content.wallet, body) : [405, { error: 'POST only' }];
   if (path in LISTS) return method === 'GET' ? [200, content[LISTS[path]]] : [405, { error: 'GET only' }];
   const [, orders, id, part, ...rest] = path.split('/');
   if (orders !== 'orders' || rest.length) return [404, { error: 'no such path' }];
@@ -85,11 +117,11 @@ export function startApi({ port = 8787, data = SAMPLE_CONTENT, origins = [] } = 
       response.writeHead(204, headers).end();
       return;
     }
-    // The body of an action says nothing the path does not: it is read and dropped.
-    request.resume();
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
     request.on('end', () => {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname.replace(/\/+$/, '');
-      const [status, body] = answer(content, request.method ?? 'GET', path);
+      const [status, body] = answer(content, request.method ?? 'GET', path, jsonOf(Buffer.concat(chunks).toString('utf8')));
       response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
     });
   });

@@ -134,6 +134,89 @@ export interface Terms {
   readonly blocks: readonly { readonly kind: 'heading' | 'paragraph'; readonly text: string }[];
 }
 
+/** The periods the insight screen offers, in its select's order. */
+export const INSIGHT_PERIODS = ['today', 'last_week', 'last_month', 'last_year'] as const;
+export type InsightPeriod = (typeof INSIGHT_PERIODS)[number];
+
+/** One bar of the earnings chart. */
+export interface HourBar {
+  /** The hour of the day it starts, 0 to 23. */
+  readonly hour: number;
+  /** Its height, in percent of the chart's full height (0 to 100). */
+  readonly share: number;
+}
+
+/** One of the best-selling items. */
+export interface TopItem {
+  readonly name: string;
+  readonly price: Money;
+  /** One of the app's own product pictures, as a path under `assets/images/products/` ("Sandwich/2.png"). */
+  readonly picture: string;
+}
+
+/** The sales of one period. */
+export interface Sales {
+  readonly orders: number;
+  readonly itemsSold: number;
+  readonly earnings: Money;
+  /** The earnings by hour, in the chart's order. */
+  readonly hours: readonly HourBar[];
+  /** The best-selling items, best first; the screen shows five at most. */
+  readonly topItems: readonly TopItem[];
+  /** The sales of the top items together, the count in "Total 124 items sales". */
+  readonly topItemsSold: number;
+}
+
+/** GET /insight: the sales of each period the screen offers. */
+export type Insight = Readonly<Record<InsightPeriod, Sales>>;
+
+/** Money credited to the wallet for an order: the order's amount and the store's earning on it. */
+export interface OrderEarning {
+  readonly kind: 'order';
+  /** The order number, as its card shows it. */
+  readonly order: string;
+  readonly itemCount: number;
+  readonly at: Instant;
+  readonly amount: Money;
+  readonly paymentMethod: string;
+  readonly earning: Money;
+}
+
+/** Money sent from the wallet to the store's bank account. */
+export interface BankTransfer {
+  readonly kind: 'transfer';
+  readonly at: Instant;
+  readonly amount: Money;
+}
+
+export type Transaction = OrderEarning | BankTransfer;
+
+/** GET /wallet; also the reply to a transfer. */
+export interface Wallet {
+  /** The wallet's balance, as the wallet and the account screen show it. */
+  readonly balance: Money;
+  /** What may be sent to the bank now; a transfer of more is refused. */
+  readonly available: Money;
+  /** The amount the transfer form starts with. */
+  readonly suggestedTransfer: Money;
+  /** The recent money movements, newest first. */
+  readonly transactions: readonly Transaction[];
+}
+
+/** The store's bank account, as the transfer form asks for it. */
+export interface BankAccount {
+  readonly holder: string;
+  readonly bank: string;
+  readonly branch: string;
+  readonly account: string;
+}
+
+/** POST /wallet/transfers: money to send to the bank. */
+export interface TransferRequest {
+  readonly amount: Money;
+  readonly bank: BankAccount;
+}
+
 /**
  * The content a server holds, in one file: the sample content
  * (sample-content.json) and the reference server's data (`npm run api -- --data FILE`).
@@ -148,6 +231,8 @@ export interface Content {
   readonly reviews: Reviews;
   readonly faqs: Faqs;
   readonly terms: Terms;
+  readonly insight: Insight;
+  readonly wallet: Wallet;
 }
 
 /** The paths of the contract, under the server's address (`apiUrl`). */
@@ -162,4 +247,7 @@ export const API_PATHS = {
   reviews: () => 'reviews',
   faqs: () => 'faqs',
   terms: () => 'terms',
+  insight: () => 'insight',
+  wallet: () => 'wallet',
+  transfers: () => 'wallet/transfers',
 } as const;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatAge, formatChatTime, formatDate, formatMoney, formatOrderTime, formatRating } from './format';
+import {
+  formatAge, formatChatTime, formatDate, formatHour, formatItems, formatMoney, formatMoneyToType, formatOrderTime, formatRating, parseMoney,
+} from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -60,5 +62,45 @@ describe('formatAge', () => {
     ['2026-06-20T12:01:00-04:00', '0m ago'],
   ])('%s reads %s', (at, shown) => {
     expect(formatAge(at, asOf)).toBe(shown);
+  });
+});
+
+describe('formatHour and formatItems', () => {
+  it.each([[0, '00:00'], [9, '09:00'], [20, '20:00']])('hour %i reads %s', (hour, shown) => expect(formatHour(hour)).toBe(shown));
+  it.each([[0, '0 items'], [1, '1 item'], [2, '2 items']])('%i reads %s', (count, shown) => expect(formatItems(count)).toBe(shown));
+});
+
+describe('formatMoneyToType and parseMoney', () => {
+  // [money, as the form shows it]: each reads back as itself.
+  it.each([
+    [50000, 'USD', '$500'],
+    [1250, 'USD', '$12.50'],
+    [123400, 'USD', '$1,234'],
+    [1300, 'JPY', '¥1,300'],
+    [1000, 'KWD', 'KWD 1'],
+    [1501, 'KWD', 'KWD 1.501'],
+  ])('%i %s shows as %s, and reads back', (amount, currency, shown) => {
+    expect(formatMoneyToType({ amount, currency }).replace(/\u00a0/g, ' ')).toBe(shown);
+    expect(parseMoney(formatMoneyToType({ amount, currency }), currency)).toEqual({ amount, currency });
+  });
+
+  // [typed, currency, amount in minor units, or undefined: not an amount]
+  it.each([
+    ['500', 'USD', 50000],
+    [' $ 1,250.5 ', 'USD', 125050],
+    ['0.99', 'USD', 99],
+    ['12.', 'USD', 1200],
+    ['USD 7', 'USD', 700],
+    ['1300', 'JPY', 1300],
+    ['', 'USD', undefined],
+    ['lots', 'USD', undefined],
+    ['$5OO', 'USD', undefined],
+    ['-5', 'USD', undefined],
+    ['1.234', 'USD', undefined],
+    ['13.5', 'JPY', undefined],
+    ['€5', 'USD', undefined],
+    ['9'.repeat(20), 'USD', undefined],
+  ])('%j in %s reads %s', (typed, currency, amount) => {
+    expect(parseMoney(typed, currency)).toEqual(amount === undefined ? undefined : { amount, currency });
   });
 });

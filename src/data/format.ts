@@ -6,15 +6,20 @@ import { Instant, Money } from './contract';
 
 const currencyFormats = new Map<string, Intl.NumberFormat>();
 
-/** "$13.00" for { amount: 1300, currency: 'USD' }; the currency's own minor units (¥1300 for JPY). */
-export function formatMoney({ amount, currency }: Money): string {
+function currencyFormat(currency: string): Intl.NumberFormat {
   let format = currencyFormats.get(currency);
   if (!format) {
     format = new Intl.NumberFormat('en-US', { style: 'currency', currency });
     currencyFormats.set(currency, format);
   }
-  const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
-  return format.format(amount / 10 ** digits);
+  return format;
+}
+
+const minorDigits = (currency: string): number => currencyFormat(currency).resolvedOptions().maximumFractionDigits ?? 2;
+
+/** "$13.00" for { amount: 1300, currency: 'USD' }; the currency's own minor units (¥1300 for JPY). */
+export function formatMoney({ amount, currency }: Money): string {
+  return currencyFormat(currency).format(amount / 10 ** minorDigits(currency));
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -61,3 +66,31 @@ export function formatAge(at: Instant, asOf: Instant): string {
 
 /** "3.5": a rating with one decimal. */
 export const formatRating = (rating: number): string => rating.toFixed(1);
+
+/** "10:00": the hour a chart's bar starts. */
+export const formatHour = (hour: number): string => `${String(hour).padStart(2, '0')}:00`;
+
+/** "2 items": an order's item count in the wallet. */
+export const formatItems = (count: number): string => `${count} ${count === 1 ? 'item' : 'items'}`;
+
+/** "$500" for a whole amount, "$12.50" otherwise: an amount as the owner would type it. */
+export function formatMoneyToType(money: Money): string {
+  const unit = 10 ** minorDigits(money.currency);
+  if (money.amount % unit !== 0) return formatMoney(money);
+  const whole = new Intl.NumberFormat('en-US', { style: 'currency', currency: money.currency, minimumFractionDigits: 0, maximumFractionDigits: 0 });
+  return whole.format(money.amount / unit);
+}
+
+/**
+ * The amount the owner typed ("$500", "1,250.5", "500"), in `currency`; undefined
+ * for anything else: letters, a negative amount, more decimals than the currency has.
+ */
+export function parseMoney(typed: string, currency: string): Money | undefined {
+  const digits = minorDigits(currency);
+  const symbol = currencyFormat(currency).formatToParts(0).find((part) => part.type === 'currency')?.value ?? currency;
+  const bare = typed.replace(symbol, '').replace(currency, '').replace(/[\s,\u00a0]/g, '');
+  const found = /^(\d+)(?:\.(\d*))?$/.exec(bare);
+  if (!found || (found[2]?.length ?? 0) > digits) return undefined;
+  const amount = Number(found[1] + (found[2] ?? '').padEnd(digits, '0'));
+  return Number.isSafeInteger(amount) ? { amount, currency } : undefined;
+}

@@ -1,6 +1,7 @@
 import {
-  Chat, ChatLine, Content, DeliveryPartner, Faqs, Money, Notice, Notices, ORDER_STATUS_NAMES, OrderDetails, OrderQueue, OrderSummary, OrderedItem,
-  Review, Reviews, Terms, Tracking,
+  BankTransfer, Chat, ChatLine, Content, DeliveryPartner, Faqs, HourBar, INSIGHT_PERIODS, Insight, InsightPeriod, Money, Notice, Notices,
+  ORDER_STATUS_NAMES, OrderDetails, OrderEarning, OrderQueue, OrderSummary, OrderedItem, Review, Reviews, Sales, Terms, TopItem, Tracking,
+  Transaction, Wallet,
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
@@ -85,6 +86,49 @@ export const terms = shape<Terms>({
   blocks: list(shape<Terms['blocks'][number]>({ kind: oneOf(['heading', 'paragraph'] as const), text })),
 });
 
+// Insight and the wallet.
+
+const hourOfDay: Reader<number> = (value, path) => {
+  const hour = whole(value, path);
+  if (hour > 23 || hour < 0) throw new ReplyError(`${path}: expected an hour from 0 to 23`);
+  return hour;
+};
+
+// A path under the app's own product pictures: the page loads no picture from elsewhere.
+export const productPicture = matching(
+  /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\.(png|jpg|webp)$/,
+  'one of the app\'s product pictures, as "Sandwich/2.png"',
+);
+
+const sales = shape<Sales>({
+  orders: count,
+  itemsSold: count,
+  earnings: money,
+  hours: list(shape<HourBar>({ hour: hourOfDay, share: between(0, 100) })),
+  topItems: list(shape<TopItem>({ name: text, price: money, picture: productPicture })),
+  topItemsSold: count,
+});
+
+export const insight = shape<Insight>(
+  Object.fromEntries(INSIGHT_PERIODS.map((period) => [period, sales])) as Record<InsightPeriod, Reader<Sales>>,
+);
+
+const orderEarning = shape<OrderEarning>({
+  kind: oneOf(['order'] as const),
+  order: text,
+  itemCount: count,
+  at: instant,
+  amount: money,
+  paymentMethod: text,
+  earning: money,
+});
+const bankTransfer = shape<BankTransfer>({ kind: oneOf(['transfer'] as const), at: instant, amount: money });
+const transactionKind = shape<{ kind: Transaction['kind'] }>({ kind: oneOf(['order', 'transfer'] as const) });
+const transaction: Reader<Transaction> = (value, path) =>
+  transactionKind(value, path).kind === 'order' ? orderEarning(value, path) : bankTransfer(value, path);
+
+export const wallet = shape<Wallet>({ balance: money, available: money, suggestedTransfer: money, transactions: list(transaction) });
+
 export const content = shape<Content>({
   orders: orderQueue,
   details: keyed(orderId, orderDetails),
@@ -94,4 +138,6 @@ export const content = shape<Content>({
   reviews,
   faqs,
   terms,
+  insight,
+  wallet,
 });

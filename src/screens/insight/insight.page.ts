@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,12 +10,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
-import { HEADLINES, HOUR_BARS, PERIODS, SCALE, TOP_ITEMS, TOTAL_ITEMS_SOLD } from './insight.data';
+import { InsightSource } from '../../data/insight-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
+import { PERIODS, SCALE, salesViewOf } from './insight-view';
 import { openedFrom } from '../../shell/navigation/opened-from';
 
 addIcons({ caretDownOutline });
 
-/** Sales summary. The period select changes only its own text: the figures are samples. */
+/** Sales summary of the period chosen in the select. */
 @Component({
   selector: 'app-insight',
   templateUrl: 'insight.page.html',
@@ -23,7 +26,7 @@ addIcons({ caretDownOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:ionPopoverWillPresent)': 'periodListIsABox($event)' },
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonSelect, IonSelectOption, IonContent, IonButton, TranslatePipe,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonSelect, IonSelectOption, IonContent, IonButton, LoadStateComponent, TranslatePipe,
   ],
 })
 export class InsightPage {
@@ -31,13 +34,17 @@ export class InsightPage {
   protected readonly openedFrom = openedFrom();
   readonly time = signal('1');
 
+  private readonly source = inject(InsightSource);
+
   protected readonly periods = PERIODS;
-  protected readonly headlines = HEADLINES;
-  protected readonly bars = HOUR_BARS;
   protected readonly scale = SCALE;
-  protected readonly chartSpan = { from: HOUR_BARS[0].hour, to: HOUR_BARS[HOUR_BARS.length - 1].hour };
-  protected readonly topItems = TOP_ITEMS;
-  protected readonly totalItemsSold = TOTAL_ITEMS_SOLD;
+  protected readonly loaded = loadFrom(() => this.source.insight());
+  /** The chosen period's sales; every period is in the one reply, so a choice shows at once. */
+  protected readonly sales = computed(() => {
+    const insight = this.loaded.value();
+    const period = PERIODS.find((p) => p.value === this.time())?.period;
+    return insight && period && salesViewOf(insight[period]);
+  });
 
   // Ionic's select pop-over holds its radio group in a list, which may hold
   // only list items: there the list is a mere box.

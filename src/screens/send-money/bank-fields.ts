@@ -1,11 +1,8 @@
-/** What the form starts with on every visit. */
-export const SEND_MONEY_SAMPLE = {
-  amount: '$500',
-  availableBalance: '$987.50',
-} as const;
+import type { BankAccount } from '../../data/contract';
 
 export interface BankField {
-  readonly id: string;
+  /** The account's field it fills, and the input's id. */
+  readonly id: keyof BankAccount;
   readonly label: string;
   readonly placeholder: string;
 }
