@@ -134,6 +134,20 @@ test.describe('wallet and send money', () => {
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
+  test("an order's row right above a transfer has no bar in its sub-line", async ({ page }) => {
+    await page.goto('/wallet');
+    const rows = page.locator('app-wallet .row');
+    await expect(rows.first()).toBeVisible();
+    const lines = await rows.evaluateAll((all) =>
+      all.map((row) => (row.classList.contains('order') ? row.querySelector('.main .sub')?.textContent?.trim() : 'transfer')),
+    );
+    lines.forEach((line, i) => {
+      if (line === 'transfer') return;
+      expect(line, `row ${i + 1}`).toBe(lines[i + 1] === 'transfer' ? '2 items 20 Jun, 10:00 AM' : '2 items | 20 Jun, 10:00 AM');
+    });
+    expect(lines.filter((line) => line === 'transfer').length).toBeGreaterThan(0);
+  });
+
   test('in Arabic the amounts and the send button move to the left; samples stay English', async ({ page }) => {
     await withStorage(page, { default_language: 'ar' });
     await page.goto('/wallet');

@@ -6,6 +6,8 @@ export interface OrderEarningRow {
   readonly kind: 'order';
   readonly orderNumber: string;
   readonly items: string;
+  /** The bar between the item count and the time; not drawn on an order's row right above a transfer. */
+  readonly bar: boolean;
   /** Date and time, kept on one line. */
   readonly when: string;
   readonly amount: string;
@@ -22,13 +24,14 @@ export interface BankTransferRow {
 
 export type WalletRow = OrderEarningRow | BankTransferRow;
 
-function rowOf(transaction: Transaction): WalletRow {
+function rowOf(transaction: Transaction, next: Transaction | undefined): WalletRow {
   const when = formatOrderTime(transaction.at);
   if (transaction.kind === 'transfer') return { kind: 'bank', when, amount: formatMoney(transaction.amount) };
   return {
     kind: 'order',
     orderNumber: transaction.order,
     items: formatItems(transaction.itemCount),
+    bar: next?.kind !== 'transfer',
     when,
     amount: formatMoney(transaction.amount),
     method: transaction.paymentMethod,
@@ -38,5 +41,5 @@ function rowOf(transaction: Transaction): WalletRow {
 
 /** The wallet as its screen shows it. */
 export function walletViewOf(wallet: Wallet): { readonly balance: string; readonly rows: readonly WalletRow[] } {
-  return { balance: formatMoney(wallet.balance), rows: wallet.transactions.map(rowOf) };
+  return { balance: formatMoney(wallet.balance), rows: wallet.transactions.map((t, i, all) => rowOf(t, all[i + 1])) };
 }
