@@ -4,7 +4,7 @@
 // reads and the actions it sends, over the content of one file in the
 // contract's form (the app's sample content, src/data/sample-content.json,
 // unless --data names another). Changes (an order accepted or rejected, a
-// transfer to the bank) are kept in memory for the server's life. It listens on 127.0.0.1 only, and
+// transfer to the bank, the store's profile) are kept in memory for the server's life. It listens on 127.0.0.1 only, and
 // answers CORS for the app's dev server (ng serve on 4200), its preview
 // (node scripts/serve.mjs on 4300), the phone apps and any --origin given.
 //
@@ -23,7 +23,7 @@ export const DEV_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'h
 // `androidScheme: 'http'`).
 export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
 
-const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms', 'insight', 'wallet'];
+const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms', 'insight', 'wallet', 'store'];
 
 /** The content of `file`, checked for the contract's parts (the app checks every reply in full). */
 export function readContent(file) {
@@ -72,6 +72,7 @@ function transfer(wallet, body) {
  * the actions. `body` is the request's JSON (undefined when it is none).
  */
 export function answer(content, method, path, body) {
+  if (path in STORE_ROUTES) return STORE_ROUTES[path](content, method, body);
   if (path === '/wallet/transfers') return method === 'POST' ? transfer(content.wallet, body) : [405, { error: 'POST only' }];
   if (path in LISTS) return method === 'GET' ? [200, content[LISTS[path]]] : [405, { error: 'GET only' }];
   const [, orders, id, part, ...rest] = path.split('/');
@@ -92,6 +93,39 @@ export function answer(content, method, path, body) {
   if (method !== 'GET') return [405, { error: 'GET only' }];
   return Object.hasOwn(found, id) ? [200, found[id]] : [404, { error: `no ${part} for order ${id}` }];
 }
+
+// The store's profile and hours, and messages to support.
+
+const isClockTime = (value) => typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What is wrong with a StoreUpdate (docs/api.md), or null when nothing is. */
+function storeUpdateFault(update, store) {
+  if (!isObject(update)) return 'the body is not a JSON object';
+  for (const field of ['name', 'phone', 'email']) if (!isText(update[field])) return `${field}: expected a text`;
+  if (!store.categories.some((c) => c.id === update.category)) return "category: expected one of the categories' ids";
+  if (!isClockTime(update.hours?.opens) || !isClockTime(update.hours?.closes)) return 'hours: expected opens and closes as HH:mm';
+  return null;
+}
+
+const STORE_ROUTES = {
+  '/store': (content, method, update) => {
+    if (method === 'GET') return [200, content.store];
+    if (method !== 'POST') return [405, { error: 'GET or POST only' }];
+    const fault = storeUpdateFault(update, content.store);
+    if (fault) return [400, { error: fault }];
+    const { name, category, phone, email, hours } = update;
+    content.store = { ...content.store, name, category, phone, email, hours: { opens: hours.opens, closes: hours.closes } };
+    return [200, content.store];
+  },
+  // A real server hands the message to its support desk; this one only takes it.
+  '/support/messages': (_content, method, body) => {
+    if (method !== 'POST') return [405, { error: 'POST only' }];
+    const message = isObject(body) ? body.message : undefined;
+    if (!isText(message) || !message.trim()) return [400, { error: 'message: expected a text, not empty' }];
+    return [201, {}];
+  },
+};
 
 /**
  * Starts the server; resolves with its address and a close() that ends it

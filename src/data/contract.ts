@@ -233,6 +233,7 @@ export interface Content {
   readonly terms: Terms;
   readonly insight: Insight;
   readonly wallet: Wallet;
+  readonly store: StoreProfile;
 }
 
 /** The paths of the contract, under the server's address (`apiUrl`). */
@@ -250,4 +251,66 @@ export const API_PATHS = {
   insight: () => 'insight',
   wallet: () => 'wallet',
   transfers: () => 'wallet/transfers',
+  // The store's profile and hours; support.
+  store: () => 'store',
+  supportMessages: () => 'support/messages',
 } as const;
+
+// The store's profile and hours, and messages to support.
+
+/** One of the categories the marketplace lists stores under. */
+export interface StoreCategory {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** A time of day on the store's own clock, "HH:mm" on the 24-hour clock ("09:00", "22:30"). */
+export type ClockTime = string;
+
+export interface StoreHours {
+  readonly opens: ClockTime;
+  readonly closes: ClockTime;
+}
+
+/** Where the store is: the place's name and its street address. */
+export interface StoreLocation {
+  readonly place: string;
+  readonly address: string;
+}
+
+/** A document the store has handed in; null in its place while it has not. */
+export interface StoreDocument {
+  readonly file: string;
+}
+
+/**
+ * GET /store: the store's profile. The store is drawn with the app's own
+ * picture (the page loads no picture from elsewhere).
+ */
+export interface StoreProfile {
+  readonly name: string;
+  /** The `id` of one of `categories`. */
+  readonly category: string;
+  /** The categories the store may choose, in the order offered. */
+  readonly categories: readonly StoreCategory[];
+  /** In international form. */
+  readonly phone: string;
+  readonly email: string;
+  readonly location: StoreLocation;
+  readonly licence: StoreDocument | null;
+  readonly hours: StoreHours;
+}
+
+/** POST /store: what the profile form changes; the reply is the StoreProfile as now kept. */
+export interface StoreUpdate {
+  readonly name: string;
+  readonly category: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly hours: StoreHours;
+}
+
+/** POST /support/messages: a question or suggestion to the marketplace's support. */
+export interface SupportMessage {
+  readonly message: string;
+}

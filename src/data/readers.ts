@@ -1,7 +1,7 @@
 import {
   BankTransfer, Chat, ChatLine, Content, DeliveryPartner, Faqs, HourBar, INSIGHT_PERIODS, Insight, InsightPeriod, Money, Notice, Notices,
   ORDER_STATUS_NAMES, OrderDetails, OrderEarning, OrderQueue, OrderSummary, OrderedItem, Review, Reviews, Sales, Terms, TopItem, Tracking,
-  Transaction, Wallet,
+  Transaction, Wallet, StoreCategory, StoreDocument, StoreHours, StoreLocation, StoreProfile,
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
@@ -129,6 +129,33 @@ const transaction: Reader<Transaction> = (value, path) =>
 
 export const wallet = shape<Wallet>({ balance: money, available: money, suggestedTransfer: money, transactions: list(transaction) });
 
+// The store's profile and hours.
+
+/** "HH:mm" on the 24-hour clock. */
+export const clockTime = matching(/^([01]\d|2[0-3]):[0-5]\d$/, 'a time of day as HH:mm');
+
+const storeFields = shape<StoreProfile>({
+  name: text,
+  // Every kind of id has the order's form.
+  category: orderId,
+  categories: list(shape<StoreCategory>({ id: orderId, name: text })),
+  phone: text,
+  email: text,
+  location: shape<StoreLocation>({ place: text, address: text }),
+  licence: nullable(shape<StoreDocument>({ file: text })),
+  hours: shape<StoreHours>({ opens: clockTime, closes: clockTime }),
+});
+
+/** The profile, its category one of those it offers (the form's select shows no other). */
+export const storeProfile: Reader<StoreProfile> = (value, path) => {
+  const store = storeFields(value, path);
+  if (!store.categories.some((c) => c.id === store.category)) throw new ReplyError(`${path}.category: expected one of the categories' ids`);
+  return store;
+};
+
+/** A reply that says only that the server has it. */
+export const received = shape<object>({});
+
 export const content = shape<Content>({
   orders: orderQueue,
   details: keyed(orderId, orderDetails),
@@ -140,4 +167,5 @@ export const content = shape<Content>({
   terms,
   insight,
   wallet,
+  store: storeProfile,
 });

@@ -10,7 +10,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CHOSEN_ADDRESS } from './add-address.data';
+import { StoreSource } from '../../data/store-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
 import { openedFrom } from '../../shell/navigation/opened-from';
 import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
@@ -21,14 +23,17 @@ import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
   styleUrl: 'add-address.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, WrappingPlaceholder, IonContent, IonFooter, IonButton, TranslatePipe,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, WrappingPlaceholder, IonContent, IonFooter, IonButton, LoadStateComponent,
+    TranslatePipe,
   ],
 })
 export class AddAddressPage {
   /** Where the back control goes with nothing beneath. */
   protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
-  protected readonly address = CHOSEN_ADDRESS;
+  private readonly source = inject(StoreSource);
+  /** The store's own location, the one address the picker shows. */
+  protected readonly store = loadFrom(() => this.source.store());
 
   back(): void {
     void this.navCtrl.pop();

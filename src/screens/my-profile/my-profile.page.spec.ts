@@ -8,7 +8,7 @@ import { MyProfilePage } from './my-profile.page';
 // Run under more than one zone (npm test repeats this file in another TZ): none
 // of these results may depend on where the phone is.
 
-function render() {
+async function render() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -17,6 +17,8 @@ function render() {
     ],
   });
   const fixture = TestBed.createComponent(MyProfilePage);
+  // The sample store arrives a moment later, as a server's would.
+  await fixture.whenStable();
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const shown = (row: 'opening' | 'closing') => {
@@ -45,8 +47,8 @@ describe('MyProfilePage store timings', () => {
     ['leap day', '2028-02-29T12:00:00', '12:00'],
   ];
 
-  it.each(committed)('%s: %s shows %s and becomes the pickers’ start', (_case, value, time) => {
-    const { page, shown } = render();
+  it.each(committed)('%s: %s shows %s and becomes the pickers’ start', async (_case, value, time) => {
+    const { page, shown } = await render();
     page.openingTimeChanged(value);
     expect(shown('opening')).toBe(time);
     expect(page.dateValue()).toBe(value);
@@ -76,8 +78,8 @@ describe('MyProfilePage store timings', () => {
     ['several values', ['2026-06-30T18:45:00']],
   ];
 
-  it.each(malformed)('%s (%j) changes neither the row nor dateValue', (_case, value) => {
-    const { page, shown } = render();
+  it.each(malformed)('%s (%j) changes neither the row nor dateValue', async (_case, value) => {
+    const { page, shown } = await render();
     page.openingTimeChanged('2026-06-30T14:30:00');
     page.openingTimeChanged(value as string);
     page.closingTimeChanged(value as string);
@@ -91,10 +93,10 @@ describe('MyProfilePage store timings', () => {
   it.each([
     [new Date(2026, 5, 30, 23, 30), '2026-06-30T09:00:00.000Z'],
     [new Date(2027, 0, 1, 0, 30), '2027-01-01T09:00:00.000Z'],
-  ])('created at %s local time, the pickers start from %s; both rows read 09:00', (now, start) => {
+  ])('created at %s local time, the pickers start from %s; both rows read 09:00', async (now, start) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const { page, shown } = render();
+    const { page, shown } = await render();
     expect(page.dateValue()).toBe(start);
     expect(shown('opening')).toBe('09:00');
     expect(shown('closing')).toBe('09:00');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, linkedSignal, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,17 +17,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
-import { PROFILE_SAMPLE, STORE_CATEGORIES } from './my-profile.data';
+import { StoreSource } from '../../data/store-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
+import { SendFailedComponent, sendWith } from '../../shared/load-state/send';
 import { clockTimeOf, initialDateValue } from './store-timing';
 import { openedFrom } from '../../shell/navigation/opened-from';
 import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 addIcons({ caretDownOutline });
 
+/** The store is drawn with the app's own picture. */
+export const STORE_PICTURE = 'assets/images/profile.png';
+
 /** The picker's reported value: one date-time text for a single time picker. */
 type PickerValue = string | string[] | null | undefined;
 
-/** The store's public details; nothing entered here is checked or kept. */
+/**
+ * The store's public details, as the store's source has them. Nothing is
+ * checked here; Update Profile sends the form, and a refusal keeps it as typed.
+ */
 @Component({
   selector: 'app-my-profile',
   templateUrl: 'my-profile.page.html',
@@ -36,27 +45,50 @@ type PickerValue = string | string[] | null | undefined;
   imports: [
     NgTemplateOutlet,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, WrappingPlaceholder, IonSelect, IonSelectOption,
-    IonModal, IonDatetime, IonButton, IonFooter, TranslatePipe,
+    IonModal, IonDatetime, IonButton, IonFooter, LoadStateComponent, SendFailedComponent, TranslatePipe,
   ],
 })
 export class MyProfilePage {
   /** Where the back control goes with nothing beneath. */
   protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
+  private readonly source = inject(StoreSource);
 
-  protected readonly profile = PROFILE_SAMPLE;
-  protected readonly categories = STORE_CATEGORIES;
+  protected readonly loaded = loadFrom(() => this.source.store());
+  protected readonly picture = STORE_PICTURE;
+  protected readonly categories = computed(() => this.loaded.value()?.categories ?? []);
+  protected readonly location = computed(() => this.loaded.value()?.location.address ?? '');
+  protected readonly licence = computed(() => this.loaded.value()?.licence?.file ?? '');
+  /** Update Profile on its way to the server, or refused by it. */
+  protected readonly sent = sendWith();
 
-  readonly openingTime = signal('09:00');
-  readonly closingTime = signal('09:00');
-  /** Where both pickers start: today at 09:00, then the last confirmed value. */
-  readonly dateValue = signal(initialDateValue());
+  // The form's fields start from the store as loaded (again after "Try again").
+  readonly storeName = linkedSignal(() => this.loaded.value()?.name ?? '');
+  readonly category = linkedSignal(() => this.loaded.value()?.category ?? '');
+  readonly phoneNumber = linkedSignal(() => this.loaded.value()?.phone ?? '');
+  readonly email = linkedSignal(() => this.loaded.value()?.email ?? '');
+  readonly openingTime = linkedSignal(() => this.loaded.value()?.hours.opens ?? '09:00');
+  readonly closingTime = linkedSignal(() => this.loaded.value()?.hours.closes ?? '09:00');
+  /** Where both pickers start: today at the opening time, then the last confirmed value. */
+  readonly dateValue = linkedSignal(() => initialDateValue(new Date(), this.loaded.value()?.hours.opens));
   /** The picker of the dialog that is open; the dialogs are never open together. */
   readonly datetime = viewChild(IonDatetime);
   private timeDialogOpen = false;
 
   save(): void {
-    void this.navCtrl.pop();
+    // Before the store has loaded there is nothing to send.
+    if (!this.loaded.value()) {
+      void this.navCtrl.pop();
+      return;
+    }
+    const update = {
+      name: this.storeName(),
+      category: this.category(),
+      phone: this.phoneNumber(),
+      email: this.email(),
+      hours: { opens: this.openingTime(), closes: this.closingTime() },
+    };
+    this.sent.run(this.source.updateStore(update), () => void this.navCtrl.pop());
   }
 
   addAddress(): void {

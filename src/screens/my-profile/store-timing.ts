@@ -12,9 +12,9 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{3}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** Today's local date at 09:00 as the pickers start from it. */
-export function initialDateValue(now = new Date()): string {
-  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T09:00:00.000Z`;
+/** Today's local date at `time` (HH:mm) as the pickers start from it. */
+export function initialDateValue(now = new Date(), time = '09:00'): string {
+  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${time}:00.000Z`;
 }
 
 /**

@@ -10,9 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StoreSource } from '../../data/store-source';
+import { SendFailedComponent, sendWith } from '../../shared/load-state/send';
 import { openedFrom } from '../../shell/navigation/opened-from';
 
-/** The message to support; it is neither sent nor kept. */
+/** The message to support: sent to the server, if there is one; the sample keeps nothing. */
 @Component({
   selector: 'app-support',
   templateUrl: 'support.page.html',
@@ -20,13 +22,16 @@ import { openedFrom } from '../../shell/navigation/opened-from';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonTextarea, IonFooter, IonButton,
-    TranslatePipe,
+    SendFailedComponent, TranslatePipe,
   ],
 })
 export class SupportPage {
   /** Where the back control goes with nothing beneath. */
   protected readonly openedFrom = openedFrom();
   private readonly navCtrl = inject(NavController);
+  private readonly source = inject(StoreSource);
+  /** The message on its way, or refused: then it stays as typed. */
+  protected readonly sent = sendWith();
 
   readonly maxLength = 360;
   readonly textValue = signal('');
@@ -42,6 +47,12 @@ export class SupportPage {
   }
 
   submit(): void {
-    void this.navCtrl.pop();
+    const message = this.textValue();
+    // An empty message asks nothing: Submit only returns.
+    if (!message.trim()) {
+      void this.navCtrl.pop();
+      return;
+    }
+    this.sent.run(this.source.sendSupportMessage(message), () => void this.navCtrl.pop());
   }
 }
