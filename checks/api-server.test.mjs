@@ -45,6 +45,40 @@ test('it answers the contract, keeps an accepted order for its life, and refuses
   assert.equal((await call('/orders'))[1].current.find((o) => o.id === id).status, 'in_process');
 });
 
+test("the store: the profile change is kept, a malformed one refused with 400; support takes a message", async (t) => {
+  const { url, close } = await startApi({ port: 0 });
+  t.after(close);
+  const call = async (path, method = 'GET', body) => {
+    const reply = await fetch(`${url}${path}`, { method, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
+    return [reply.status, await reply.json()];
+  };
+  const [, store] = await call('/store');
+  const update = { name: 'Casa Nova', category: store.categories.at(-1).id, phone: '+1 555 0100', email: 'x', hours: { opens: '18:45', closes: '07:05' } };
+
+  // [what, body, status]
+  const refused = [
+    ['not JSON', '{"name":', 400],
+    ['a list', [update], 400],
+    ['a missing field', { ...update, email: undefined }, 400],
+    ['a category not offered', { ...update, category: 'nope' }, 400],
+    ['a time not HH:mm', { ...update, hours: { opens: '6:45 PM', closes: '07:05' } }, 400],
+    ['an over-long name', { ...update, name: 'x'.repeat(2001) }, 400],
+  ];
+  for (const [what, body, status] of refused) assert.equal((await call('/store', 'POST', body))[0], status, what);
+  assert.deepEqual((await call('/store'))[1], store, 'a refused change changes nothing');
+
+  assert.equal((await call('/store', 'PATCH', update))[0], 405);
+  const [status, saved] = await call('/store', 'POST', { ...update, location: { place: 'Elsewhere', address: '-' } });
+  assert.equal(status, 200);
+  // Only what the form changes; the location and the documents stay.
+  assert.deepEqual(saved, { ...store, ...update });
+  assert.deepEqual((await call('/store'))[1], saved);
+
+  assert.equal((await call('/support/messages', 'POST', { message: 'Hello' }))[0], 201);
+  for (const body of [{ message: '  ' }, { note: 'Hello' }, 'Hello']) assert.equal((await call('/support/messages', 'POST', body))[0], 400, JSON.stringify(body));
+  assert.equal((await call('/support/messages'))[0], 405);
+});
+
 test("CORS: the app's dev, preview and phone origins and those given, no other", async (t) => {
   const { url, close } = await startApi({ port: 0, origins: ['http://127.0.0.1:5555'] });
   t.after(close);

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
 
 // The app built with `apiUrl` pointing at the reference server, which the
@@ -28,6 +29,11 @@ const sales = (orders: number, earnings: number) => ({
   topItems: [{ name: 'Falafel <i>Wrap</i>', price: usd(950), picture: 'Sandwich/3.png' }], topItemsSold: orders * 2,
 });
 const insightData = { today: sales(7, 15020), last_week: sales(41, 98000), last_month: sales(160, 402500), last_year: sales(1900, 4700000) };
+const STORE = {
+  name: 'Casa Lena', category: 'bakery', categories: [{ id: 'food', name: 'Food' }, { id: 'bakery', name: 'Bakery' }],
+  phone: '+351 21 000 0000', email: 'ola@casalena.example', location: { place: 'Old Town', address: '3 Rua Nova, Lisbon' },
+  licence: null, hours: { opens: '08:30', closes: '22:00' },
+};
 const SERVER_DATA = {
   orders: { current: [summary('n1', 'Nadia Okafor', 'new'), summary('n2', 'Tomás Reyes', 'in_process')], past: [summary('d1', 'Lena Vogel', 'delivered', 4)] },
   details: { n1: details('n1', 'Nadia Okafor', 'new'), n2: details('n2', 'Tomás Reyes', 'in_process'), d1: details('d1', 'Lena Vogel', 'delivered') },
@@ -45,6 +51,7 @@ const SERVER_DATA = {
       { kind: 'transfer', at: '2026-03-01T09:30:00+01:00', amount: usd(5000) },
     ],
   },
+  store: STORE,
 };
 const EMPTY_DATA = {
   orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {},
@@ -52,6 +59,8 @@ const EMPTY_DATA = {
   faqs: { faqs: [] }, terms: { blocks: [] },
   insight: insightData,
   wallet: { balance: usd(0), available: usd(0), suggestedTransfer: usd(0), transactions: [] },
+  // A form has no empty state.
+  store: STORE,
 };
 
 interface Api {
@@ -281,5 +290,69 @@ test.describe('insight and the wallet', () => {
     await page.goto(`${app.url}wallet`);
     await expect(page.locator('app-wallet .balance')).toHaveText('€0.00');
     await expect(page.locator('app-wallet .sheet')).toHaveText(/Recent Transactions\s*No transactions yet/);
+  });
+});
+
+test.describe('the store', () => {
+  test.use({ expectedFailures: ['/store', '/support/messages'] });
+
+  /** The store's profile, opened from the Account tab so that Update Profile has a screen to return to. */
+  async function openProfile(page: Page) {
+    await page.goto(`${app.url}tabs/account`);
+    await page.locator('app-account .store').click();
+    return page.locator('app-my-profile');
+  }
+
+  test("the profile and the address picker show the server's store, and Update Profile reaches it", async ({ page }) => {
+    const profile = await openProfile(page);
+    await expect(profile.locator('#profile-name')).toHaveJSProperty('value', 'Casa Lena');
+    await expect(profile.locator('ion-select.category')).toHaveJSProperty('value', 'bakery');
+    await expect(profile.locator('ion-select.category')).toContainText('Bakery');
+    await expect(profile.locator('#profile-phone')).toHaveJSProperty('value', '+351 21 000 0000');
+    await expect(profile.locator('#profile-email')).toHaveJSProperty('value', 'ola@casalena.example');
+    await expect(profile.locator('ion-input.location')).toHaveJSProperty('value', '3 Rua Nova, Lisbon');
+    // No licence handed in yet: the row asks for one.
+    await expect(profile.locator('ion-input.licence')).toHaveJSProperty('value', '');
+    await expect(profile.locator('.form-row', { has: page.locator('ion-input.licence') }).locator('.doc-icon')).toHaveText('upload');
+    await expect(profile.locator('ion-input.opening-time')).toHaveJSProperty('value', '08:30');
+    await expect(profile.locator('ion-input.closing-time')).toHaveJSProperty('value', '22:00');
+
+    await profile.getByText('Pin on Map').click();
+    const picker = page.locator('app-add-address');
+    await expect(picker.locator('.chosen')).toHaveText(/Old Town\s*3 Rua Nova, Lisbon/);
+    await picker.getByRole('button', { name: 'Save Address' }).click();
+
+    await profile.locator('#profile-name input').fill('Casa Nova');
+    await profile.getByRole('button', { name: 'Update Profile' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    const kept = await (await fetch(`${api.url}/store`)).json();
+    expect(kept).toMatchObject({ name: 'Casa Nova', category: 'bakery', email: 'ola@casalena.example', hours: { opens: '08:30', closes: '22:00' } });
+  });
+
+  test('a refused Update Profile says so and keeps the form as typed', async ({ page }) => {
+    const profile = await openProfile(page);
+    await profile.locator('#profile-name input').fill('Casa Nova');
+    await api.close();
+    await profile.getByRole('button', { name: 'Update Profile' }).click();
+    await expect(profile.getByRole('alert')).toHaveText("Couldn't send. Check your connection.");
+    await expect(page).toHaveURL(/\/my-profile$/);
+    await expect(profile.locator('#profile-name')).toHaveJSProperty('value', 'Casa Nova');
+
+    api = await startApi(SERVER_DATA);
+    await profile.getByRole('button', { name: 'Update Profile' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    expect((await (await fetch(`${api.url}/store`)).json()).name).toBe('Casa Nova');
+  });
+
+  test('a support message reaches the server', async ({ page }) => {
+    await page.goto(`${app.url}tabs/account`);
+    await page.locator('app-account .entry', { hasText: 'Support' }).click();
+    const support = page.locator('app-support');
+    await support.locator('textarea').fill('Where is my payout?');
+    const reply = page.waitForResponse((response) => response.url().endsWith('/support/messages'));
+    await support.getByRole('button', { name: 'Submit' }).click();
+    expect((await reply).request().postDataJSON()).toEqual({ message: 'Where is my payout?' });
+    expect((await reply).status()).toBe(201);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 });
