@@ -1,8 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../config/app-config';
 import { MyProfilePage } from './my-profile.page';
 
 // Run under more than one zone (npm test repeats this file in another TZ): none
@@ -100,5 +103,64 @@ describe('MyProfilePage store timings', () => {
     expect(page.dateValue()).toBe(start);
     expect(shown('opening')).toBe('09:00');
     expect(shown('closing')).toBe('09:00');
+  });
+});
+
+describe('MyProfilePage with a server', () => {
+  const API = 'https://api.example.com/partner';
+  const store = {
+    name: 'Casa Lena', category: 'bakery', categories: [{ id: 'food', name: 'Food' }, { id: 'bakery', name: 'Bakery' }],
+    phone: '+351 21 000 0000', email: 'ola@casalena.example', location: { place: 'Old Town', address: '3 Rua Nova, Lisbon' },
+    licence: null, hours: { opens: '08:30', closes: '22:00' },
+  };
+
+  async function served() {
+    const pop = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]), provideTranslateService(), provideHttpClient(), provideHttpClientTesting(),
+        { provide: AppConfig, useValue: { ...new AppConfig(), apiUrl: API } },
+        { provide: NavController, useValue: { navigateForward: vi.fn(), pop } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MyProfilePage);
+    const http = TestBed.inject(HttpTestingController);
+    http.expectOne(`${API}/store`).flush(JSON.stringify(store));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const element = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!;
+    return { fixture, page: fixture.componentInstance, http, pop, element };
+  }
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('starts the rows and both pickers from the store’s hours', async () => {
+    const { page, element } = await served();
+    expect((element('ion-input.opening-time') as HTMLIonInputElement).value).toBe('08:30');
+    expect((element('ion-input.closing-time') as HTMLIonInputElement).value).toBe('22:00');
+    expect(page.dateValue()).toMatch(/^\d{4}-\d{2}-\d{2}T08:30:00\.000Z$/);
+  });
+
+  it('Update Profile sends the form as typed and returns once the server has it; a refusal keeps the form', async () => {
+    const { fixture, page, http, pop, element } = await served();
+    element('#profile-name').dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Casa Nova' } }));
+    element('ion-select.category').dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'food' } }));
+    page.closingTimeChanged('2026-06-30T07:05:00');
+
+    page.save();
+    const refused = http.expectOne({ method: 'POST', url: `${API}/store` });
+    expect(JSON.parse(refused.request.body as string)).toEqual({
+      name: 'Casa Nova', category: 'food', phone: '+351 21 000 0000', email: 'ola@casalena.example', hours: { opens: '08:30', closes: '07:05' },
+    });
+    refused.flush('{"error":"no"}', { status: 400, statusText: 'Bad Request' });
+    fixture.detectChanges();
+    expect(pop).not.toHaveBeenCalled();
+    expect(element('[role="alert"]').textContent?.trim()).toBe('send_failed');
+    expect(page.storeName()).toBe('Casa Nova');
+    expect(page.closingTime()).toBe('07:05');
+
+    page.save();
+    http.expectOne(`${API}/store`).flush(JSON.stringify({ ...store, name: 'Casa Nova' }));
+    expect(pop).toHaveBeenCalledOnce();
   });
 });
