@@ -224,7 +224,7 @@ test.describe('insight and the wallet', () => {
     const wallet = page.locator('app-wallet');
     await expect(wallet.locator('.balance')).toHaveText('€1,200.00');
     await expect(wallet.locator('.row')).toHaveText([
-      /^Order ID SRV-d1\s*3 items \| 2 Mar, 02:05 PM\s*€21\.90\s*Card\s*€4\.10\s*Earning$/,
+      /^Order ID SRV-d1\s*3 items 2 Mar, 02:05 PM\s*€21\.90\s*Card\s*€4\.10\s*Earning$/,
       /^Sent To Bank\s*1 Mar, 09:30 AM\s*€50\.00$/,
     ]);
     await wallet.getByRole('button', { name: 'Send To Bank' }).click();
