@@ -294,7 +294,7 @@ test.describe('insight and the wallet', () => {
 });
 
 test.describe('the store', () => {
-  test.use({ expectedFailures: ['/store', '/support/messages'] });
+  test.use({ expectedFailures: ['/store', '/wallet', '/support/messages'] });
 
   /** The store's profile, opened from the Account tab so that Update Profile has a screen to return to. */
   async function openProfile(page: Page) {
@@ -302,6 +302,21 @@ test.describe('the store', () => {
     await page.locator('app-account .store').click();
     return page.locator('app-my-profile');
   }
+
+  test("the Account tab shows the server's store and balance, and with the server away says so above its entries", async ({ page }) => {
+    await page.goto(`${app.url}tabs/account`);
+    const account = page.locator('app-account');
+    await expect(account.locator('.store')).toHaveText(/^Casa Lena\s*3 Rua Nova, Lisbon$/);
+    await expect(account.locator('.wallet-balance')).toHaveText('€1,200.00');
+
+    await api.close();
+    await page.reload();
+    await expect(account.getByRole('alert')).toHaveText(/Couldn't load\. Check your connection\.\s*Try again/);
+    await expect(account.getByRole('button', { name: 'Insight' })).toBeVisible();
+    api = await startApi(SERVER_DATA);
+    await account.getByRole('button', { name: 'Try again' }).click();
+    await expect(account.locator('.store-name')).toHaveText('Casa Lena');
+  });
 
   test("the profile and the address picker show the server's store, and Update Profile reaches it", async ({ page }) => {
     const profile = await openProfile(page);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,11 +9,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { combineLatest } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
+import { formatMoney } from '../../data/format';
+import { StoreSource } from '../../data/store-source';
+import { WalletSource } from '../../data/wallet-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
 import { ModalService } from '../../shared/overlays/modal.service';
 import { PlatformService } from '../../phone/platform.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { ACCOUNT_STORE } from './account.data';
+import { STORE_PICTURE } from '../my-profile/store-picture';
 import { openedFrom } from '../../shell/navigation/opened-from';
 
 /** A row of the account list. */
@@ -32,7 +38,7 @@ interface AccountEntry {
   templateUrl: 'account.page.html',
   styleUrl: 'account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, LoadStateComponent, TranslatePipe],
 })
 export class AccountPage {
   /** Where the back control goes with nothing beneath. */
@@ -42,7 +48,16 @@ export class AccountPage {
   private readonly modal = inject(ModalService);
   private readonly platform = inject(PlatformService);
 
-  protected readonly store = ACCOUNT_STORE;
+  private readonly stores = inject(StoreSource);
+  private readonly wallets = inject(WalletSource);
+
+  /** The head of the hub: the store and its wallet, loaded as one (the entries below need neither). */
+  protected readonly head = loadFrom(() => combineLatest([this.stores.store(), this.wallets.wallet()]));
+  protected readonly store = computed(() => {
+    const [store, wallet] = this.head.value() ?? [];
+    return store && wallet && { name: store.name, address: store.location.address, balance: formatMoney(wallet.balance) };
+  });
+  protected readonly picture = STORE_PICTURE;
   /** The list, in order, each row with the action it runs. */
   protected readonly entries: readonly AccountEntry[] = [
     { icon: 'analytics', label: 'insight', open: () => this.insight() },

@@ -24,11 +24,9 @@ import { SendFailedComponent, sendWith } from '../../shared/load-state/send';
 import { clockTimeOf, initialDateValue } from './store-timing';
 import { openedFrom } from '../../shell/navigation/opened-from';
 import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
+import { STORE_PICTURE } from './store-picture';
 
 addIcons({ caretDownOutline });
-
-/** The store is drawn with the app's own picture. */
-export const STORE_PICTURE = 'assets/images/profile.png';
 
 /** The picker's reported value: one date-time text for a single time picker. */
 type PickerValue = string | string[] | null | undefined;
