@@ -141,3 +141,37 @@ test('a transfer within the available balance is kept; one over it, or malformed
   assert.equal(after.transactions.length, before.transactions.length + 1);
   assert.equal(await send(json(1)), 409, 'nothing is left to send');
 });
+
+test("the menu: its paths, and an item's stock kept on every page that shows it and in the item", async (t) => {
+  const { url, close } = await startApi({ port: 0 });
+  t.after(close);
+  const call = async (path, method = 'GET', body) => {
+    const reply = await fetch(`${url}${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+    return [reply.status, await reply.json()];
+  };
+  const [, menu] = await call('/menu');
+  const id = menu.categories[0].items[1].id;
+  const shown = (categories) => categories.flatMap((c) => c.items).filter((item) => item.id === id).map((item) => item.inStock);
+
+  // [path, method, body, status]
+  const cases = [
+    ['/menu/categories', 'GET', undefined, 200],
+    [`/menu/items/${id}`, 'GET', undefined, 200],
+    [`/menu/items/${id}`, 'POST', undefined, 405],
+    [`/menu/items/${id}/stock`, 'GET', undefined, 405],
+    [`/menu/items/${id}/stock`, 'POST', undefined, 400],
+    [`/menu/items/${id}/stock`, 'POST', { inStock: 'no' }, 400],
+    ['/menu/items/nope/stock', 'POST', { inStock: false }, 404],
+    ['/menu/items/__proto__', 'GET', undefined, 404],
+    [`/menu/items/${id}/price`, 'POST', { inStock: false }, 404],
+    ['/menu/categories/1', 'GET', undefined, 404],
+    ['/menu', 'POST', undefined, 405],
+  ];
+  for (const [path, method, body, status] of cases) assert.equal((await call(path, method, body))[0], status, `${method} ${path}`);
+  assert.ok(shown(menu.categories).every(Boolean), 'in stock at first');
+
+  assert.deepEqual((await call(`/menu/items/${id}/stock`, 'POST', { inStock: false }))[1], { ...menu.categories[0].items[1], inStock: false });
+  const after = shown((await call('/menu'))[1].categories);
+  assert.ok(after.length > 1 && after.every((inStock) => !inStock), 'every card of the item');
+  assert.equal((await call(`/menu/items/${id}`))[1].inStock, false);
+});

@@ -248,7 +248,7 @@ test.describe('keyboard focus is visible', () => {
 const PRESSABLE: { path: string; control: string; opens: RegExp | string }[] = [
   { path: '/tabs/account', control: '.entry:has-text("Insight")', opens: /\/insight$/ },
   { path: '/tabs/home', control: '.new-orders app-order-card:has-text("New Order") >> nth=0', opens: /\/order-info\?segment=1&order=[\w-]+$/ },
-  { path: '/tabs/myItems', control: 'app-item-card .name button >> nth=0', opens: /\/add-item\?segment=2$/ },
+  { path: '/tabs/myItems', control: 'app-item-card .name button >> nth=0', opens: /\/add-item\?segment=2&item=[\w-]+$/ },
   { path: '/my-profile', control: '.pin-on-map', opens: /\/add-address$/ },
   { path: '/my-profile', control: '#opening-time-row', opens: 'ion-modal.time-dialog:not(.overlay-hidden)' },
 ];

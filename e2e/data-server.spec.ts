@@ -34,6 +34,30 @@ const STORE = {
   phone: '+351 21 000 0000', email: 'ola@casalena.example', location: { place: 'Old Town', address: '3 Rua Nova, Lisbon' },
   licence: null, hours: { opens: '08:30', closes: '22:00' },
 };
+const menuItem = (id: string, name: string, amount: number, inStock: boolean, picture: string | null) => ({
+  id, name, price: usd(amount), inStock, picture, variation: 'Large bowl',
+});
+const MENU_DATA = {
+  menu: {
+    categories: [
+      { id: 'soups', name: 'Soups', items: [menuItem('pho', 'Pho Bo', 1250, true, null), menuItem('laksa', 'Laksa', 1100, false, 'Pasta/3')] },
+      { id: 'desserts', name: 'Desserts', items: [] },
+    ],
+  },
+  menuItems: {
+    pho: {
+      id: 'pho', name: 'Pho Bo', price: usd(1250), inStock: true, picture: null, category: 'soups',
+      addOns: [{ name: 'Lime', price: usd(50) }, { name: 'Chili', price: usd(30) }, { name: 'Herbs', price: usd(80) }],
+      variations: [{ name: 'Small bowl', price: usd(950) }, { name: 'Large bowl', price: usd(1250) }],
+    },
+    laksa: {
+      id: 'laksa', name: 'Laksa', price: usd(1100), inStock: false, picture: 'Pasta/3', category: 'soups',
+      addOns: [{ name: 'Tofu', price: usd(150) }], variations: [{ name: 'Mild', price: usd(1100) }],
+    },
+  },
+  itemCategories: { categories: [{ id: 'soups', name: 'Soups' }, { id: 'desserts', name: 'Desserts' }, { id: 'drinks', name: 'Drinks' }] },
+};
+const EMPTY_MENU = { menu: { categories: [] }, menuItems: {}, itemCategories: { categories: [] } };
 const SERVER_DATA = {
   orders: { current: [summary('n1', 'Nadia Okafor', 'new'), summary('n2', 'Tomás Reyes', 'in_process')], past: [summary('d1', 'Lena Vogel', 'delivered', 4)] },
   details: { n1: details('n1', 'Nadia Okafor', 'new'), n2: details('n2', 'Tomás Reyes', 'in_process'), d1: details('d1', 'Lena Vogel', 'delivered') },
@@ -52,6 +76,7 @@ const SERVER_DATA = {
     ],
   },
   store: STORE,
+  ...MENU_DATA,
 };
 const EMPTY_DATA = {
   orders: { current: [], past: [] }, details: {}, tracking: {}, chats: {},
@@ -61,6 +86,7 @@ const EMPTY_DATA = {
   wallet: { balance: usd(0), available: usd(0), suggestedTransfer: usd(0), transactions: [] },
   // A form has no empty state.
   store: STORE,
+  ...EMPTY_MENU,
 };
 
 interface Api {
@@ -369,5 +395,61 @@ test.describe('the store', () => {
     expect((await reply).request().postDataJSON()).toEqual({ message: 'Where is my payout?' });
     expect((await reply).status()).toBe(201);
     await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+});
+
+test.describe('the menu', () => {
+  // The server is away on purpose in one test.
+  test.use({ expectedFailures: ['/menu'] });
+
+  test("the Items tab shows the server's menu; a card opens its own item in the editor and the sheet", async ({ page }) => {
+    await page.goto(`${app.url}tabs/myItems`);
+    const items = page.locator('app-my-items');
+    await expect(items.getByRole('tab')).toHaveText(['Soups', 'Desserts']);
+    const cards = items.locator('swiper-slide').first().locator('app-item-card');
+    await expect(cards).toHaveText([/Pho Bo\s*€12\.50\s*In Stock\s*Large bowl/, /Laksa\s*€11\.00/]);
+    await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/images/plc_item_image.png');
+    await expect(cards.nth(1).locator('img')).toHaveAttribute('src', 'assets/images/products/Pasta/3.png');
+    expect(await cards.getByRole('switch').evaluateAll((all) => all.map((one) => (one as HTMLInputElement).checked))).toEqual([true, false]);
+    await expect(items.locator('swiper-slide').nth(1)).toHaveText('No items yet');
+
+    await cards.first().locator('.name').click();
+    await expect(page).toHaveURL(/\/add-item\?segment=2&item=pho$/);
+    const editor = page.locator('app-add-item');
+    await expect(editor.locator('ion-title')).toHaveText('Edit Item');
+    await expect(editor.locator('#add-item-price')).toHaveJSProperty('value', '€12.50');
+    await expect(editor.locator('ion-select .select-text')).toHaveText('Soups');
+    const values = await editor.locator('.pairs ion-input').evaluateAll((all) => all.map((one) => (one as HTMLElement & { value: string }).value));
+    expect(values).toEqual(['Lime', '€0.50', 'Chili', '€0.30', 'Herbs', '€0.80']);
+    await editor.locator('ion-back-button').click();
+
+    await cards.nth(1).locator('.pill').click();
+    const sheet = page.locator('ion-modal app-food-variation');
+    await expect(sheet.locator('.head')).toContainText('Laksa');
+    await expect(sheet.locator('ion-item')).toHaveText([/Mild\s*€11\.00/]);
+  });
+
+  test('the stock switch reaches the server; refused, it flips back and the card says so', async ({ page }) => {
+    await page.goto(`${app.url}tabs/myItems`);
+    const card = page.locator('app-my-items app-item-card').first();
+    const toggle = card.getByRole('switch', { name: 'In Stock' });
+    await toggle.click();
+    await expect.poll(async () => (await (await fetch(`${api.url}/menu/items/pho`)).json()).inStock).toBe(false);
+    await expect(toggle).not.toBeChecked();
+    await expect(card.getByRole('alert')).toHaveText('');
+
+    await api.close();
+    await toggle.click();
+    await expect(card.getByRole('alert')).toHaveText("Couldn't send. Check your connection.");
+    await expect(toggle).not.toBeChecked();
+    await expect(toggle).toBeEnabled();
+  });
+
+  test('an empty menu says so', async ({ page }) => {
+    await api.close();
+    api = await startApi(EMPTY_DATA);
+    await page.goto(`${app.url}tabs/myItems`);
+    await expect(page.locator('app-my-items ion-content')).toHaveText(/^\s*No items yet\s*\+?\s*$/);
+    await expect(page.locator('app-my-items').getByRole('button', { name: 'Add Item' })).toBeVisible();
   });
 });

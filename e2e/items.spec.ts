@@ -48,7 +48,7 @@ function switches(items: Locator): Promise<boolean[]> {
 }
 
 async function expectEditorInEditMode(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/add-item\?segment=2$/);
+  await expect(page).toHaveURL(/\/add-item\?segment=2&item=[\w-]+$/);
   await expect(topPage(page)).toHaveJSProperty('tagName', 'APP-ADD-ITEM');
   const editor = page.locator('app-add-item');
   await expect(editor.locator('ion-title')).toHaveText('Edit Item');

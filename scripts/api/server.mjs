@@ -4,7 +4,8 @@
 // reads and the actions it sends, over the content of one file in the
 // contract's form (the app's sample content, src/data/sample-content.json,
 // unless --data names another). Changes (an order accepted or rejected, a
-// transfer to the bank, the store's profile) are kept in memory for the server's life. It listens on 127.0.0.1 only, and
+// transfer to the bank, the store's profile, an item's stock) are kept in
+// memory for the server's life. It listens on 127.0.0.1 only, and
 // answers CORS for the app's dev server (ng serve on 4200), its preview
 // (node scripts/serve.mjs on 4300), the phone apps and any --origin given.
 //
@@ -23,7 +24,10 @@ export const DEV_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'h
 // `androidScheme: 'http'`).
 export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
 
-const PARTS = ['orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms', 'insight', 'wallet', 'store'];
+const PARTS = [
+  'orders', 'details', 'tracking', 'chats', 'notifications', 'reviews', 'faqs', 'terms', 'insight', 'wallet', 'store', 'menu', 'menuItems',
+  'itemCategories',
+];
 
 /** The content of `file`, checked for the contract's parts (the app checks every reply in full). */
 export function readContent(file) {
@@ -75,6 +79,7 @@ export function answer(content, method, path, body) {
   if (path in STORE_ROUTES) return STORE_ROUTES[path](content, method, body);
   if (path === '/wallet/transfers') return method === 'POST' ? transfer(content.wallet, body) : [405, { error: 'POST only' }];
   if (path in LISTS) return method === 'GET' ? [200, content[LISTS[path]]] : [405, { error: 'GET only' }];
+  if (path === '/menu' || path.startsWith('/menu/')) return answerMenu(content, method, path, body);
   const [, orders, id, part, ...rest] = path.split('/');
   if (orders !== 'orders' || rest.length) return [404, { error: 'no such path' }];
   if (id === undefined) return method === 'GET' ? [200, content.orders] : [405, { error: 'GET only' }];
@@ -126,6 +131,26 @@ const STORE_ROUTES = {
     return [201, {}];
   },
 };
+
+// The menu: GET menu, menu/categories, menu/items/{id}; POST menu/items/{id}/stock.
+function answerMenu(content, method, path, body) {
+  const [, , part, id, action, ...rest] = path.split('/');
+  if (part === undefined || part === 'categories') {
+    if (id !== undefined) return [404, { error: 'no such path' }];
+    return method === 'GET' ? [200, part ? content.itemCategories : content.menu] : [405, { error: 'GET only' }];
+  }
+  if (part !== 'items' || id === undefined || rest.length || (action !== undefined && action !== 'stock')) return [404, { error: 'no such path' }];
+  const details = Object.hasOwn(content.menuItems, id) ? content.menuItems[id] : undefined;
+  if (!details) return [404, { error: `no item ${id}` }];
+  if (action === undefined) return method === 'GET' ? [200, details] : [405, { error: 'GET only' }];
+  if (method !== 'POST') return [405, { error: 'POST only' }];
+  if (typeof body?.inStock !== 'boolean') return [400, { error: 'the body is { "inStock": true or false }' }];
+  // The item's card on every page that shows it, and the item in full.
+  const cards = content.menu.categories.flatMap((category) => category.items.filter((item) => item.id === id));
+  if (!cards.length) return [404, { error: `item ${id} is on no page of the menu` }];
+  for (const card of [...cards, details]) card.inStock = body.inStock;
+  return [200, cards[0]];
+}
 
 /**
  * Starts the server; resolves with its address and a close() that ends it

@@ -234,6 +234,10 @@ export interface Content {
   readonly insight: Insight;
   readonly wallet: Wallet;
   readonly store: StoreProfile;
+  readonly menu: Menu;
+  /** Each menu item in full, keyed by its id. */
+  readonly menuItems: Readonly<Record<string, MenuItemDetails>>;
+  readonly itemCategories: ItemCategories;
 }
 
 /** The paths of the contract, under the server's address (`apiUrl`). */
@@ -254,6 +258,11 @@ export const API_PATHS = {
   // The store's profile and hours; support.
   store: () => 'store',
   supportMessages: () => 'support/messages',
+  // The menu.
+  menu: () => 'menu',
+  menuItem: (id: string) => `menu/items/${encodeURIComponent(id)}`,
+  itemStock: (id: string) => `menu/items/${encodeURIComponent(id)}/stock`,
+  itemCategories: () => 'menu/categories',
 } as const;
 
 // The store's profile and hours, and messages to support.
@@ -313,4 +322,70 @@ export interface StoreUpdate {
 /** POST /support/messages: a question or suggestion to the marketplace's support. */
 export interface SupportMessage {
   readonly message: string;
+}
+
+// The menu.
+
+/** The sets of the app's own item pictures, nine in each ("Sandwich/1" to "Sandwich/9"). */
+export const ITEM_PICTURE_SETS = ['Sandwich', 'Burger', 'Pizza', 'Pasta'] as const;
+
+/**
+ * One of the app's own item pictures by name, "Sandwich/1" to "Pasta/9"
+ * (ITEM_PICTURE_SETS, 1 to 9), or null for the placeholder: a server names
+ * a picture, never an address, since the page loads pictures from the app alone.
+ */
+export type ItemPicture = string | null;
+
+/** One card of the menu. */
+export interface MenuItem {
+  readonly id: string;
+  readonly name: string;
+  readonly price: Money;
+  readonly inStock: boolean;
+  readonly picture: ItemPicture;
+  /** The name of its variation, on the card's pill ("With Cheese"). */
+  readonly variation: string;
+}
+
+/** A category of the menu, a page of the Items tab, with its items in order. */
+export interface MenuCategory {
+  readonly id: string;
+  readonly name: string;
+  readonly items: readonly MenuItem[];
+}
+
+/** GET /menu: the menu's categories in order, each with its items. */
+export interface Menu {
+  readonly categories: readonly MenuCategory[];
+}
+
+/** An add-on or a variation of an item, with its selling price. */
+export interface AddOn {
+  readonly name: string;
+  readonly price: Money;
+}
+
+/** GET /menu/items/{id}: one item in full, for the item editor and the variation sheet. */
+export interface MenuItemDetails {
+  readonly id: string;
+  readonly name: string;
+  readonly price: Money;
+  readonly inStock: boolean;
+  readonly picture: ItemPicture;
+  /** The id of its category, one of GET /menu/categories. */
+  readonly category: string;
+  /** The add-ons the editor lists, each beside its selling price. */
+  readonly addOns: readonly AddOn[];
+  /** The choices the variation sheet offers, one at a time; the first is chosen at first. */
+  readonly variations: readonly AddOn[];
+}
+
+/** GET /menu/categories: every category an item can be filed under, in order (empty ones too). */
+export interface ItemCategories {
+  readonly categories: readonly { readonly id: string; readonly name: string }[];
+}
+
+/** POST /menu/items/{id}/stock: the item is in stock or not; the reply is the item's card. */
+export interface StockChange {
+  readonly inStock: boolean;
 }

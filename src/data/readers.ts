@@ -2,6 +2,7 @@ import {
   BankTransfer, Chat, ChatLine, Content, DeliveryPartner, Faqs, HourBar, INSIGHT_PERIODS, Insight, InsightPeriod, Money, Notice, Notices,
   ORDER_STATUS_NAMES, OrderDetails, OrderEarning, OrderQueue, OrderSummary, OrderedItem, Review, Reviews, Sales, Terms, TopItem, Tracking,
   Transaction, Wallet, StoreCategory, StoreDocument, StoreHours, StoreLocation, StoreProfile,
+  ITEM_PICTURE_SETS, ItemCategories, Menu, MenuCategory, MenuItem, MenuItemDetails, AddOn,
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
@@ -156,6 +157,34 @@ export const storeProfile: Reader<StoreProfile> = (value, path) => {
 /** A reply that says only that the server has it. */
 export const received = shape<object>({});
 
+// The menu.
+
+const PICTURE = new RegExp(`^(${ITEM_PICTURE_SETS.join('|')})/[1-9]$`);
+const itemPicture = nullable(matching(PICTURE, 'one of the app\'s item pictures, such as "Sandwich/1", or null'));
+
+export const menuItem = shape<MenuItem>({ id: orderId, name: text, price: money, inStock: flag, picture: itemPicture, variation: text });
+
+export const menu = shape<Menu>({
+  categories: list(shape<MenuCategory>({ id: orderId, name: text, items: list(menuItem) })),
+});
+
+const addOn = shape<AddOn>({ name: text, price: money });
+
+export const menuItemDetails = shape<MenuItemDetails>({
+  id: orderId,
+  name: text,
+  price: money,
+  inStock: flag,
+  picture: itemPicture,
+  category: orderId,
+  addOns: list(addOn),
+  variations: list(addOn),
+});
+
+export const itemCategories = shape<ItemCategories>({
+  categories: list(shape<ItemCategories['categories'][number]>({ id: orderId, name: text })),
+});
+
 export const content = shape<Content>({
   orders: orderQueue,
   details: keyed(orderId, orderDetails),
@@ -168,4 +197,7 @@ export const content = shape<Content>({
   insight,
   wallet,
   store: storeProfile,
+  menu,
+  menuItems: keyed(orderId, menuItemDetails),
+  itemCategories,
 });

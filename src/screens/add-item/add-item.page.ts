@@ -17,14 +17,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, caretDownOutline } from 'ionicons/icons';
-import { ADD_FORM, EDIT_FORM, ITEM_CATEGORY_OPTIONS } from './add-item.data';
+import { forkJoin, of } from 'rxjs';
+import { MenuSource } from '../../data/menu-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
+import { ADD_FORM, editFormOf } from './item-form';
 import { itemModeOf } from './item-mode';
 import { openedFrom } from '../../shell/navigation/opened-from';
 import { WrappingPlaceholder } from '../../shared/wrapping-placeholder';
 
 addIcons({ camera, caretDownOutline });
 
-/** Adds a menu item or edits the sample one; nothing typed is kept or sent. */
+/** An item's id as the query parameter gives it; anything but one text names none. */
+const idOf = (item: unknown): string | undefined => (typeof item === 'string' ? item : undefined);
+
+/**
+ * Adds a menu item, or edits the one the query parameter `item` names (its
+ * id; none: the menu's first); nothing typed is kept or sent.
+ */
 @Component({
   selector: 'app-add-item',
   templateUrl: 'add-item.page.html',
@@ -32,24 +42,43 @@ addIcons({ camera, caretDownOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonToggle, IonContent, IonSelect, IonSelectOption,
-    IonInput, WrappingPlaceholder, IonIcon, IonFooter, IonButton, TranslatePipe,
+    IonInput, WrappingPlaceholder, IonIcon, IonFooter, IonButton, LoadStateComponent, TranslatePipe,
   ],
 })
 export class AddItemPage {
   /** Where the back control goes with nothing beneath. */
   protected readonly openedFrom = openedFrom();
-  /** The mode as the caller gave it: 1 adds, 2 edits. */
-  readonly segment = signal<unknown>(1);
+  private readonly route = inject(ActivatedRoute);
+  private readonly source = inject(MenuSource);
 
-  protected readonly form = computed(() => (itemModeOf(this.segment()) === 'edit' ? EDIT_FORM : ADD_FORM));
-  protected readonly categories = ITEM_CATEGORY_OPTIONS;
+  /** The mode as the caller gave it: 1 adds, 2 edits. */
+  readonly segment = signal<unknown>(this.route.snapshot.queryParams?.['segment']);
+  /** The id of the item to edit. */
+  private readonly itemId = signal(idOf(this.route.snapshot.queryParams?.['item']));
+
+  /** The categories to choose from, and in edit mode the item. */
+  protected readonly loaded = loadFrom(() =>
+    forkJoin({
+      categories: this.source.categories(),
+      item: itemModeOf(this.segment()) === 'edit' ? this.source.item(this.itemId()) : of(undefined),
+    }),
+  );
+  protected readonly form = computed(() => {
+    const loaded = this.loaded.value();
+    return loaded && (loaded.item ? editFormOf(loaded.item) : ADD_FORM);
+  });
+  protected readonly categories = computed(() => this.loaded.value()?.categories.categories ?? []);
   protected readonly selectInterface = { cssClass: 'select-alert' };
 
   constructor() {
-    // The first set arrives at once, before the first drawing; later ones
-    // switch the mode while the screen lives.
-    inject(ActivatedRoute)
-      .queryParams.pipe(takeUntilDestroyed())
-      .subscribe((params) => this.segment.set(params['segment']));
+    // The first set is the snapshot's; later ones switch the form while the
+    // screen lives.
+    this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const [segment, item] = [params['segment'], idOf(params['item'])];
+      const changed = itemModeOf(segment) !== itemModeOf(this.segment()) || item !== this.itemId();
+      this.segment.set(segment);
+      this.itemId.set(item);
+      if (changed) this.loaded.reload();
+    });
   }
 }

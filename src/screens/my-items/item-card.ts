@@ -1,17 +1,23 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { CARD_VARIATION, CardLabels, ItemCard } from './my-items.data';
+import { ChangeDetectionStrategy, Component, input, inject, output } from '@angular/core';
+import { tap, throwIfEmpty } from 'rxjs';
+import { MenuSource } from '../../data/menu-source';
+import { SendFailedComponent, sendWith } from '../../shared/load-state/send';
+import { CardLabels, ItemCard } from './item-pages';
 
 /**
  * One card of the catalogue. The picture, the name and the price line open the
- * editor; the pill opens the variations; the toggle keeps its state to itself.
+ * editor; the pill opens the variations; the switch sends the item's stock.
  */
 @Component({
   selector: 'app-item-card',
   templateUrl: 'item-card.html',
   styleUrl: 'item-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SendFailedComponent],
 })
 export class ItemCardComponent {
+  private readonly menu = inject(MenuSource);
+
   readonly card = input.required<ItemCard>();
   /** Looked up once by the catalogue for all its cards. */
   readonly labels = input.required<CardLabels>();
@@ -20,5 +26,17 @@ export class ItemCardComponent {
   readonly edit = output<void>();
   readonly variation = output<void>();
 
-  protected readonly variationName = CARD_VARIATION;
+  /** The stock switch on its way to the server, or refused by it. */
+  protected readonly sent = sendWith();
+
+  /**
+   * The switch keeps its own state, as the owner left it; a refusal puts it
+   * back. The sample answers at once, so there it simply stays as tapped.
+   */
+  protected setStock(event: Event): void {
+    const toggle = event.target as HTMLInputElement;
+    const inStock = toggle.checked;
+    const undo = () => (toggle.checked = !inStock);
+    this.sent.run(this.menu.setStock(this.card().id, inStock).pipe(throwIfEmpty(), tap({ error: undo })), () => {});
+  }
 }

@@ -1,5 +1,5 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, effect, inject, signal, viewChild,
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, computed, effect, inject, signal, viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,16 +9,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { MenuSource } from '../../data/menu-source';
+import { loadFrom } from '../../shared/load-state/load';
+import { LoadStateComponent } from '../../shared/load-state/load-state';
 import { ModalService } from '../../shared/overlays/modal.service';
-import { FoodVariationPage } from '../food-variation/food-variation.page';
+import { FoodVariationPage, variationsOf } from '../food-variation/food-variation.page';
 import { SliderComponent, moveSlider, uniqueSliderId } from '../../shared/slider/slider';
 import { builtPages } from './built-pages';
 import { ItemCardComponent } from './item-card';
-import { CARD_LABEL_KEYS, CardLabels, ITEM_PAGES } from './my-items.data';
-
-// Fetched as soon as this screen's code arrives (it is preloaded in the
-// background), so the first page shows its pictures as soon as it opens.
-for (const card of ITEM_PAGES[0].cards) new Image().src = card.picture;
+import { CARD_LABEL_KEYS, CardLabels, ItemCard, itemPagesOf } from './item-pages';
 
 /** The menu: one page of item cards per category, by segment or by swipe. */
 @Component({
@@ -26,21 +25,27 @@ for (const card of ITEM_PAGES[0].cards) new Image().src = card.picture;
   templateUrl: 'my-items.page.html',
   styleUrl: 'my-items.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SliderComponent, ItemCardComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SliderComponent, ItemCardComponent, LoadStateComponent, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyItemsPage {
   private readonly navCtrl = inject(NavController);
   private readonly sheets = inject(ModalService);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
+  private readonly source = inject(MenuSource);
 
   /** The category shown, "0" to "7". */
   readonly segment = signal('0');
 
   protected readonly sliderId = uniqueSliderId('items');
-  protected readonly pages = ITEM_PAGES;
-  /** The first page is built with the screen, the others in the frames right after. */
-  protected readonly built = builtPages(ITEM_PAGES.length);
+  protected readonly menu = loadFrom(() => this.source.menu());
+  protected readonly pages = computed(() => {
+    const menu = this.menu.value();
+    return menu ? itemPagesOf(menu) : [];
+  });
+  /** The first page is built with the pages, the others in the frames right after. */
+  protected readonly built = builtPages(computed(() => this.pages().length));
   /** One lookup for the 72 cards, rather than a pipe on each. */
   protected readonly cardLabels = toSignal(
     this.translate.stream([...CARD_LABEL_KEYS]) as Observable<CardLabels>,
@@ -65,7 +70,7 @@ export class MyItemsPage {
    * slider writes back call nothing, so a swipe does not move the slider twice.
    */
   onSegmentChange(value: string): void {
-    if (!this.pages.some((page) => page.segment === value)) return;
+    if (!this.pages().some((page) => page.segment === value)) return;
     this.segment.set(value);
     moveSlider(this.sliderId, Number(value));
   }
@@ -75,16 +80,17 @@ export class MyItemsPage {
     this.segment.set(String(index));
   }
 
-  /** Every card opens the same sample item. */
-  editItem(): void {
-    void this.navCtrl.navigateForward('add-item', { queryParams: { segment: 2 } });
+  /** The editor on the card's item. */
+  editItem(card: ItemCard): void {
+    void this.navCtrl.navigateForward('add-item', { queryParams: { segment: 2, item: card.id } });
   }
 
   addItem(): void {
     void this.navCtrl.navigateForward('add-item', { queryParams: { segment: 1 } });
   }
 
-  foodVariation(): Promise<void> {
-    return this.sheets.present(FoodVariationPage, this.translate.instant('variation'));
+  /** The sheet of the card's item's variations. */
+  foodVariation(card: ItemCard): Promise<void> {
+    return this.sheets.present(FoodVariationPage, this.translate.instant('variation'), { injector: variationsOf(card.id, this.injector) });
   }
 }

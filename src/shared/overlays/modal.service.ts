@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { APP_WIDE_OVERLAY } from '../../shell/navigation/screen-overlays';
 import { LostCode } from '../../shell/deployment/lost-code';
@@ -11,6 +11,8 @@ export interface SheetOptions {
    * screen's pop-up belongs to no screen.
    */
   readonly tiedToScreen?: boolean;
+  /** What the sheet's component is given beside the app's own (the item whose variations it shows). */
+  readonly injector?: Injector;
 }
 
 type Sheet = Awaited<ReturnType<ModalController['create']>>;
@@ -36,13 +38,14 @@ export class ModalService {
    * When its code cannot be had, nothing opens and the next call tries again
    * (after a deployment, the app reloads onto the new version: see LostCode).
    */
-  async present(component: Type<unknown>, label: string, { tiedToScreen = true }: SheetOptions = {}): Promise<void> {
+  async present(component: Type<unknown>, label: string, { tiedToScreen = true, injector }: SheetOptions = {}): Promise<void> {
     if (this.opening.has(component)) return;
     const opening: Opening = { calledOff: false };
     this.opening.set(component, opening);
     try {
       const modal = await (await this.lostCode.load(() => this.modalController())).create({
         component,
+        injector,
         cssClass: tiedToScreen ? 'app-sheet' : ['app-sheet', APP_WIDE_OVERLAY],
         htmlAttributes: { 'aria-label': label },
       });
