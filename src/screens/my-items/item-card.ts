@@ -37,6 +37,7 @@ export class ItemCardComponent {
     const toggle = event.target as HTMLInputElement;
     const inStock = toggle.checked;
     const undo = () => (toggle.checked = !inStock);
-    this.sent.run(this.menu.setStock(this.card().id, inStock).pipe(throwIfEmpty(), tap({ error: undo })), () => {});
+    // Taken: the switch shows it already.
+    this.sent.run(this.menu.setStock(this.card().id, inStock).pipe(throwIfEmpty(), tap({ error: undo })), () => undefined);
   }
 }
