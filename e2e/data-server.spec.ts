@@ -40,7 +40,7 @@ const menuItem = (id: string, name: string, amount: number, inStock: boolean, pi
 const MENU_DATA = {
   menu: {
     categories: [
-      { id: 'soups', name: 'Soups', items: [menuItem('pho', 'Pho Bo', 1250, true, null), menuItem('laksa', 'Laksa', 1100, false, 'Pasta/3')] },
+      { id: 'soups', name: 'Soups', items: [menuItem('pho', 'Pho Bo', 1250, true, null), menuItem('laksa', 'Laksa', 1100, false, 'Pasta/3.png')] },
       { id: 'desserts', name: 'Desserts', items: [] },
     ],
   },
@@ -51,7 +51,7 @@ const MENU_DATA = {
       variations: [{ name: 'Small bowl', price: usd(950) }, { name: 'Large bowl', price: usd(1250) }],
     },
     laksa: {
-      id: 'laksa', name: 'Laksa', price: usd(1100), inStock: false, picture: 'Pasta/3', category: 'soups',
+      id: 'laksa', name: 'Laksa', price: usd(1100), inStock: false, picture: 'Pasta/3.png', category: 'soups',
       addOns: [{ name: 'Tofu', price: usd(150) }], variations: [{ name: 'Mild', price: usd(1100) }],
     },
   },

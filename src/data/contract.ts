@@ -326,13 +326,10 @@ export interface SupportMessage {
 
 // The menu.
 
-/** The sets of the app's own item pictures, nine in each ("Sandwich/1" to "Sandwich/9"). */
-export const ITEM_PICTURE_SETS = ['Sandwich', 'Burger', 'Pizza', 'Pasta'] as const;
-
 /**
- * One of the app's own item pictures by name, "Sandwich/1" to "Pasta/9"
- * (ITEM_PICTURE_SETS, 1 to 9), or null for the placeholder: a server names
- * a picture, never an address, since the page loads pictures from the app alone.
+ * One of the app's own product pictures, as a path under
+ * `assets/images/products/` ("Sandwich/1.png"), or null for the empty
+ * picture frame: a server names a picture, never sends an address.
  */
 export type ItemPicture = string | null;
 

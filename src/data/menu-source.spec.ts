@@ -18,7 +18,7 @@ function source(apiUrl: string) {
   return { menu: TestBed.inject(MenuSource), http: TestBed.inject(HttpTestingController) };
 }
 
-const item: MenuItem = { id: 'pho-1', name: 'Pho', price: { amount: 1250, currency: 'USD' }, inStock: true, picture: 'Pasta/3', variation: 'Large' };
+const item: MenuItem = { id: 'pho-1', name: 'Pho', price: { amount: 1250, currency: 'USD' }, inStock: true, picture: 'Pasta/3.png', variation: 'Large' };
 const withItem = (change: Record<string, unknown>) => JSON.stringify({ categories: [{ id: 'soups', name: 'Soups', items: [{ ...item, ...change }] }] });
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -74,8 +74,8 @@ describe('The menu from a server', () => {
     ['a missing field', withItem({ inStock: undefined }), ReplyError],
     ['stock as text', withItem({ inStock: 'yes' }), ReplyError],
     ['a picture address instead of a name', withItem({ picture: 'https://images.example.com/pho.png' }), ReplyError],
-    ['a picture the app does not have', withItem({ picture: 'Sandwich/10' }), ReplyError],
-    ['a picture path that climbs out', withItem({ picture: '../Sandwich/1' }), ReplyError],
+    ['a picture path that climbs out', withItem({ picture: '../icons/ic_search.png' }), ReplyError],
+    ['a picture of no picture kind', withItem({ picture: 'Sandwich/1.svg' }), ReplyError],
     ['an id that would leave its path', withItem({ id: 'a/b' }), ReplyError],
   ])('%s', async (_case, body, expected) => {
     const { menu, http } = source(API);

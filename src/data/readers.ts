@@ -2,7 +2,7 @@ import {
   BankTransfer, Chat, ChatLine, Content, DeliveryPartner, Faqs, HourBar, INSIGHT_PERIODS, Insight, InsightPeriod, Money, Notice, Notices,
   ORDER_STATUS_NAMES, OrderDetails, OrderEarning, OrderQueue, OrderSummary, OrderedItem, Review, Reviews, Sales, Terms, TopItem, Tracking,
   Transaction, Wallet, StoreCategory, StoreDocument, StoreHours, StoreLocation, StoreProfile,
-  ITEM_PICTURE_SETS, ItemCategories, Menu, MenuCategory, MenuItem, MenuItemDetails, AddOn,
+  ItemCategories, Menu, MenuCategory, MenuItem, MenuItemDetails, AddOn,
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
@@ -159,8 +159,7 @@ export const received = shape<object>({});
 
 // The menu.
 
-const PICTURE = new RegExp(`^(${ITEM_PICTURE_SETS.join('|')})/[1-9]$`);
-const itemPicture = nullable(matching(PICTURE, 'one of the app\'s item pictures, such as "Sandwich/1", or null'));
+const itemPicture = nullable(productPicture);
 
 export const menuItem = shape<MenuItem>({ id: orderId, name: text, price: money, inStock: flag, picture: itemPicture, variation: text });
 
