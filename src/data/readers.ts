@@ -6,8 +6,8 @@ import {
 } from './contract';
 import { Reader, ReplyError, between, count, flag, keyed, list, matching, nullable, oneOf, shape, text, whole } from './read';
 
-// Ids go into the paths of later requests: nothing that could leave its segment.
-export const orderId = matching(/^[A-Za-z0-9_-]{1,64}$/, 'an id of letters, digits, - and _');
+// Ids (of orders, items, categories) go into the paths of later requests: nothing that could leave its segment.
+export const contentId = matching(/^[A-Za-z0-9_-]{1,64}$/, 'an id of letters, digits, - and _');
 
 const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 
@@ -33,7 +33,7 @@ const currency: Reader<string> = (value, path) => {
 export const money = shape<Money>({ amount: whole, currency });
 
 export const orderSummary = shape<OrderSummary>({
-  id: orderId,
+  id: contentId,
   number: text,
   customer: text,
   placedAt: instant,
@@ -49,7 +49,7 @@ const orderedItem = shape<OrderedItem>({ name: text, addOn: text, price: money }
 const partner = shape<DeliveryPartner>({ name: text, phone: text });
 
 export const orderDetails = shape<OrderDetails>({
-  id: orderId,
+  id: contentId,
   number: text,
   customer: text,
   placedAt: instant,
@@ -138,8 +138,8 @@ export const clockTime = matching(/^([01]\d|2[0-3]):[0-5]\d$/, 'a time of day as
 const storeFields = shape<StoreProfile>({
   name: text,
   // Every kind of id has the order's form.
-  category: orderId,
-  categories: list(shape<StoreCategory>({ id: orderId, name: text })),
+  category: contentId,
+  categories: list(shape<StoreCategory>({ id: contentId, name: text })),
   phone: text,
   email: text,
   location: shape<StoreLocation>({ place: text, address: text }),
@@ -161,34 +161,34 @@ export const received = shape<object>({});
 
 const itemPicture = nullable(productPicture);
 
-export const menuItem = shape<MenuItem>({ id: orderId, name: text, price: money, inStock: flag, picture: itemPicture, variation: text });
+export const menuItem = shape<MenuItem>({ id: contentId, name: text, price: money, inStock: flag, picture: itemPicture, variation: text });
 
 export const menu = shape<Menu>({
-  categories: list(shape<MenuCategory>({ id: orderId, name: text, items: list(menuItem) })),
+  categories: list(shape<MenuCategory>({ id: contentId, name: text, items: list(menuItem) })),
 });
 
 const addOn = shape<AddOn>({ name: text, price: money });
 
 export const menuItemDetails = shape<MenuItemDetails>({
-  id: orderId,
+  id: contentId,
   name: text,
   price: money,
   inStock: flag,
   picture: itemPicture,
-  category: orderId,
+  category: contentId,
   addOns: list(addOn),
   variations: list(addOn),
 });
 
 export const itemCategories = shape<ItemCategories>({
-  categories: list(shape<ItemCategories['categories'][number]>({ id: orderId, name: text })),
+  categories: list(shape<ItemCategories['categories'][number]>({ id: contentId, name: text })),
 });
 
 export const content = shape<Content>({
   orders: orderQueue,
-  details: keyed(orderId, orderDetails),
-  tracking: keyed(orderId, tracking),
-  chats: keyed(orderId, chat),
+  details: keyed(contentId, orderDetails),
+  tracking: keyed(contentId, tracking),
+  chats: keyed(contentId, chat),
   notifications: notices,
   reviews,
   faqs,
@@ -197,6 +197,6 @@ export const content = shape<Content>({
   wallet,
   store: storeProfile,
   menu,
-  menuItems: keyed(orderId, menuItemDetails),
+  menuItems: keyed(contentId, menuItemDetails),
   itemCategories,
 });
