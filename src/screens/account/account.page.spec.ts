@@ -26,7 +26,7 @@ function render(demoMode: boolean) {
   const fixture = TestBed.createComponent(AccountPage);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
-  return { host, nav, modal, platform, page: fixture.componentInstance };
+  return { host, nav, modal, platform, page: fixture.componentInstance, fixture };
 }
 
 describe('AccountPage', () => {
@@ -46,8 +46,10 @@ describe('AccountPage', () => {
     expect(platform.openExternal).toHaveBeenCalledWith('https://dev.example.com/');
   });
 
-  it('each entry goes to its route; Logout replaces the stack with sign-in', () => {
-    const { host, nav } = render(true);
+  it('each entry goes to its route, the store and the wallet once loaded; Logout replaces the stack with sign-in', async () => {
+    const { host, nav, fixture } = render(true);
+    await fixture.whenStable();
+    expect(host.querySelector('.store-name')?.textContent).toBeTruthy();
     const rows = [...host.querySelectorAll<HTMLElement>('.store, .wallet-card, .entry')];
     rows.forEach((row) => row.click());
     expect(nav.navigateForward.mock.calls.map(([path]) => path)).toEqual([
