@@ -185,7 +185,7 @@ test('a refused Accept says so, and leaves the order new to try again', async ({
   // Accepted elsewhere meanwhile: the server now refuses it.
   expect((await fetch(`${api.url}/orders/n1/accept`, { method: 'POST' })).status).toBe(200);
   await order.getByRole('button', { name: 'Accept Order' }).click();
-  await expect(order.getByRole('alert')).toHaveText("Couldn't send. Check your connection.");
+  await expect(order.getByRole('alert')).toHaveText("Couldn't send: the server refused it.");
   await expect(order.getByRole('button', { name: 'Accept Order' })).toBeVisible();
   await expect(order.getByRole('button', { name: 'Reject Order' })).toBeVisible();
 });
@@ -288,7 +288,7 @@ test.describe('insight and the wallet', () => {
       await form.getByLabel('Amount to Send').fill(amount);
       await form.getByLabel('Account holder name').fill('Lena Vogel');
       await form.getByRole('button', { name: 'Send Money' }).click();
-      await expect(form.getByRole('alert')).toHaveText("Couldn't send. Check your connection.");
+      await expect(form.getByRole('alert')).toHaveText("Couldn't send: the server refused it.");
       await expect(page).toHaveURL(/\/send-money$/);
       await expect(form.getByLabel('Amount to Send')).toHaveValue(amount);
       await expect(form.getByLabel('Account holder name')).toHaveValue('Lena Vogel');

@@ -155,7 +155,7 @@ describe('MyProfilePage with a server', () => {
     refused.flush('{"error":"no"}', { status: 400, statusText: 'Bad Request' });
     fixture.detectChanges();
     expect(pop).not.toHaveBeenCalled();
-    expect(element('[role="alert"]').textContent?.trim()).toBe('send_failed');
+    expect(element('[role="alert"]').textContent?.trim()).toBe('send_refused');
     expect(page.storeName()).toBe('Casa Nova');
     expect(page.closingTime()).toBe('07:05');
 

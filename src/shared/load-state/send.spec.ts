@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -37,17 +38,20 @@ describe('sendWith', () => {
     expect(line()).toBe('');
   });
 
-  // [case, the server's answer]
+  // [case, the server's answer, the line shown]
   it.each([
-    ['a refusal', throwError(() => new Error('409'))],
-    ['no reply at all', EMPTY],
-  ])('after %s says so, runs nothing, and a new try clears the line', (_case, answer) => {
+    ['no connection', throwError(() => new HttpErrorResponse({ status: 0 })), "Couldn't send. Check your connection."],
+    ['a server in trouble', throwError(() => new HttpErrorResponse({ status: 503 })), "Couldn't send. Check your connection."],
+    ['a refusal', throwError(() => new HttpErrorResponse({ status: 409 })), "Couldn't send: the server refused it."],
+    ['a reply not of the contract', throwError(() => new Error('not JSON')), "Couldn't send. Check your connection."],
+    ['no reply at all', EMPTY, "Couldn't send. Check your connection."],
+  ])('after %s says so, runs nothing, and a new try clears the line', (_case, answer, shown) => {
     const { sent, line } = screen();
     let done = 0;
     sent.run(answer, () => done++);
     expect(done).toBe(0);
     expect(sent.failed()).toBe(true);
-    expect(line()).toBe("Couldn't send. Check your connection.");
+    expect(line()).toBe(shown);
 
     sent.run(of(1), () => done++);
     expect(done).toBe(1);

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, Signal, input, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
@@ -8,6 +9,8 @@ export interface Send {
   readonly sending: Signal<boolean>;
   /** True after the server refused or could not be reached, until the next try. */
   readonly failed: Signal<boolean>;
+  /** True when the server answered and refused (a 4xx): the connection is not to blame. */
+  readonly refused: Signal<boolean>;
   /** Sends `request`; `done` runs with the reply once the server has it. */
   run<T>(request: Observable<T>, done: (reply: T) => void): void;
 }
@@ -21,6 +24,7 @@ export function sendWith(): Send {
   const tasks = inject(PendingTasks);
   const sending = signal(false);
   const failed = signal(false);
+  const refused = signal(false);
   let running: Subscription | undefined;
   let settle: (() => void) | undefined;
   const finish = () => {
@@ -36,10 +40,12 @@ export function sendWith(): Send {
   return {
     sending: sending.asReadonly(),
     failed: failed.asReadonly(),
+    refused: refused.asReadonly(),
     run<T>(request: Observable<T>, done: (reply: T) => void) {
       if (sending()) return;
       sending.set(true);
       failed.set(false);
+      refused.set(false);
       settle = tasks.add();
       let answered = false;
       running = request.subscribe({
@@ -49,7 +55,8 @@ export function sendWith(): Send {
           finish();
           done(reply);
         },
-        error: () => {
+        error: (error: unknown) => {
+          refused.set(error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500);
           failed.set(true);
           finish();
         },
@@ -68,7 +75,7 @@ export function sendWith(): Send {
   template: `
     <p class="send-failed" role="alert">
       @if (send().failed()) {
-        {{ 'send_failed' | translate }}
+        {{ (send().refused() ? 'send_refused' : 'send_failed') | translate }}
       }
     </p>
   `,
