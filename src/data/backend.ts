@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of } from 'rxjs';
+import { Observable, map, of, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { ApiClient } from './api-client';
 import { Content } from './contract';
@@ -42,4 +42,24 @@ export class Backend {
 /** The entry of `record` under `id`, its own only (an id such as "constructor" finds nothing). */
 export function entry<T>(record: Readonly<Record<string, T>>, id: string): T | undefined {
   return Object.hasOwn(record, id) ? record[id] : undefined;
+}
+
+/**
+ * `then` with `id`; with none (a screen opened at its address alone), with the
+ * first id `firstOf` finds in `all`. Nothing there fails the load, `none` saying why.
+ */
+export function withIdOrFirst<L, T>(
+  id: string | undefined,
+  all: () => Observable<L>,
+  firstOf: (all: L) => string | undefined,
+  none: string,
+  then: (id: string) => Observable<T>,
+): Observable<T> {
+  if (id !== undefined) return then(id);
+  return all().pipe(
+    switchMap((found) => {
+      const first = firstOf(found);
+      return first !== undefined ? then(first) : throwError(() => new ReplyError(none));
+    }),
+  );
 }

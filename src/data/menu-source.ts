@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, switchMap, throwError } from 'rxjs';
-import { Backend, entry } from './backend';
+import { Observable } from 'rxjs';
+import { Backend, entry, withIdOrFirst } from './backend';
 import { API_PATHS, ItemCategories, Menu, MenuItemDetails } from './contract';
-import { ReplyError } from './read';
 import { itemCategories, menu, menuItem, menuItemDetails } from './readers';
 
 /**
@@ -33,12 +32,7 @@ export class MenuSource {
   }
 
   private withId<T>(id: string | undefined, then: (id: string) => Observable<T>): Observable<T> {
-    if (id !== undefined) return then(id);
-    return this.menu().pipe(
-      switchMap(({ categories }) => {
-        const first = categories.find((category) => category.items.length)?.items[0];
-        return first ? then(first.id) : throwError(() => new ReplyError('the menu has no items'));
-      }),
-    );
+    const firstItem = ({ categories }: Menu) => categories.find((category) => category.items.length)?.items[0].id;
+    return withIdOrFirst(id, () => this.menu(), firstItem, 'the menu has no items', then);
   }
 }

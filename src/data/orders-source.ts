@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, switchMap, throwError } from 'rxjs';
-import { Backend, entry } from './backend';
+import { Observable } from 'rxjs';
+import { Backend, entry, withIdOrFirst } from './backend';
 import { API_PATHS, Chat, OrderDetails, OrderQueue, Tracking } from './contract';
-import { ReplyError } from './read';
 import { chat, orderDetails, orderQueue, tracking } from './readers';
 
 /**
@@ -40,12 +39,6 @@ export class OrdersSource {
   }
 
   private withId<T>(id: string | undefined, then: (id: string) => Observable<T>): Observable<T> {
-    if (id !== undefined) return then(id);
-    return this.queue().pipe(
-      switchMap(({ current, past }) => {
-        const first = current[0] ?? past[0];
-        return first ? then(first.id) : throwError(() => new ReplyError('there are no orders'));
-      }),
-    );
+    return withIdOrFirst(id, () => this.queue(), ({ current, past }) => (current[0] ?? past[0])?.id, 'there are no orders', then);
   }
 }

@@ -1,5 +1,6 @@
 import type { InsightPeriod, Sales } from '../../data/contract';
 import { formatHour, formatMoney } from '../../data/format';
+import { itemPictureOf } from '../my-items/item-picture';
 
 export interface Period {
   /** The select's value, `time`. */
@@ -48,7 +49,7 @@ export function salesViewOf(sales: Sales): SalesView {
     bars,
     span: { from: bars[0]?.hour ?? '', to: bars.at(-1)?.hour ?? '' },
     topItems: sales.topItems.slice(0, TOP_ITEMS_SHOWN).map((item) => ({
-      picture: `assets/images/products/${item.picture}`,
+      picture: itemPictureOf(item.picture),
       name: item.name,
       price: formatMoney(item.price),
     })),
