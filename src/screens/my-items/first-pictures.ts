@@ -8,6 +8,8 @@ import { itemPictureOf } from './item-picture';
  * arrives (it is preloaded in the background), so that the page shows them
  * as soon as it opens. Only from the sample, which is there already: from a
  * server it would cost a request of its own before the owner asks.
+ * Paired with the previous build (Items tab, finger to first page, 4x, 11
+ * runs): without it 133.1 against 119.8 ms, with it 123.7 against 125.7 ms.
  */
 export function fetchFirstPictures(): void {
   if (inject(Backend).onServer) return;
