@@ -408,12 +408,14 @@ test.describe('the menu', () => {
     await expect(items.getByRole('tab')).toHaveText(['Soups', 'Desserts']);
     const cards = items.locator('swiper-slide').first().locator('app-item-card');
     await expect(cards).toHaveText([/Pho Bo\s*€12\.50\s*In Stock\s*Large bowl/, /Laksa\s*€11\.00/]);
-    await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/images/plc_item_image.png');
-    await expect(cards.nth(1).locator('img')).toHaveAttribute('src', 'assets/images/products/Pasta/3.png');
+    const pho = cards.filter({ hasText: 'Pho Bo' });
+    const laksa = cards.filter({ hasText: 'Laksa' });
+    await expect(pho.locator('img')).toHaveAttribute('src', 'assets/images/plc_item_image.png');
+    await expect(laksa.locator('img')).toHaveAttribute('src', 'assets/images/products/Pasta/3.png');
     expect(await cards.getByRole('switch').evaluateAll((all) => all.map((one) => (one as HTMLInputElement).checked))).toEqual([true, false]);
     await expect(items.locator('swiper-slide').nth(1)).toHaveText('No items yet');
 
-    await cards.first().locator('.name').click();
+    await pho.locator('.name').click();
     await expect(page).toHaveURL(/\/add-item\?segment=2&item=pho$/);
     const editor = page.locator('app-add-item');
     await expect(editor.locator('ion-title')).toHaveText('Edit Item');
@@ -423,7 +425,7 @@ test.describe('the menu', () => {
     expect(values).toEqual(['Lime', '€0.50', 'Chili', '€0.30', 'Herbs', '€0.80']);
     await editor.locator('ion-back-button').click();
 
-    await cards.nth(1).locator('.pill').click();
+    await laksa.locator('.pill').click();
     const sheet = page.locator('ion-modal app-food-variation');
     await expect(sheet.locator('.head')).toContainText('Laksa');
     await expect(sheet.locator('ion-item')).toHaveText([/Mild\s*€11\.00/]);
@@ -431,7 +433,7 @@ test.describe('the menu', () => {
 
   test('the stock switch reaches the server; refused, it flips back and the card says so', async ({ page }) => {
     await page.goto(`${app.url}tabs/myItems`);
-    const card = page.locator('app-my-items app-item-card').first();
+    const card = page.locator('app-my-items app-item-card').filter({ hasText: 'Pho Bo' });
     const toggle = card.getByRole('switch', { name: 'In Stock' });
     await toggle.click();
     await expect.poll(async () => (await (await fetch(`${api.url}/menu/items/pho`)).json()).inStock).toBe(false);
